@@ -1,0 +1,189 @@
+import { isAllowedServer } from './links';
+import { uploadFile as nativeUpload } from './platform/files';
+import type { PickedAsset } from './platform/pickers';
+import { session } from './session';
+
+/** The failure of every server call. `status` is 0 when no answer came. */
+export class ApiError extends Error {
+  code: string;
+  status: number;
+  detail?: string;
+
+  constructor(code: string, status: number, detail?: string) {
+    super(code);
+    this.name = 'ApiError';
+    this.code = code;
+    this.status = status;
+    this.detail = detail;
+  }
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+// Server answers are JSON of many shapes; each screen reads the fields it needs.
+export type Json = any;
+
+const API_MS = 20000;
+const FORM_MS = 180000;
+const RETRY_WAIT_MS = 1200;
+// The platform's upload has no time-out of its own; nothing may wait forever.
+const NATIVE_UPLOAD_MS = 180000;
+
+let loggedOut: () => void = () => {};
+
+/** The shell's reaction to a 401: forget the sign-in. */
+export function setLoggedOutHandler(handler: () => void): void {
+  loggedOut = handler;
+}
+
+/** One request that is aborted after `ms` unless its answer's head has arrived by then. */
+export async function fetchWithTimeout(url: string, init: RequestInit, ms: number): Promise<Response> {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), ms);
+  try {
+    return await fetch(url, { ...init, signal: ctrl.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function isAbort(e: unknown): boolean {
+  return !!e && typeof e === 'object' && (e as { name?: string }).name === 'AbortError';
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** A body that is empty or not JSON counts as {}. */
+export function parseBody(text: string): Json {
+  if (!text) return {};
+  try {
+    const v = JSON.parse(text);
+    return v !== null && typeof v === 'object' ? v : {};
+  } catch {
+    return {};
+  }
+}
+
+function errorCode(body: Json): string {
+  return typeof body?.error === 'string' && body.error ? body.error : 'error';
+}
+
+/** Where a request for `path` goes, fixed once together with the token it carries. */
+export function target(path: string): { url: string; server: string; token: string | null } {
+  const server = session.server;
+  if (!server || !isAllowedServer(server)) throw new ApiError('no_server', 0);
+  return { url: server + '/api/app' + path, server, token: session.token };
+}
+
+/** A 401 signs out only when it answers the sign-in we still hold; a late one for an old token does not. */
+export function unauthorized(token: string | null): ApiError {
+  if (token === session.token) loggedOut();
+  return new ApiError('not_logged_in', 401);
+}
+
+function changedSince(t: { server: string; token: string | null }): boolean {
+  return session.server !== t.server || session.token !== t.token;
+}
+
+export async function api(method: Method, path: string, body?: object | FormData | null): Promise<Json> {
+  const t = target(path);
+  const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+  const headers: Record<string, string> = {};
+  if (t.token) headers.Authorization = 'Bearer ' + t.token;
+  if (body != null && !isForm) headers['Content-Type'] = 'application/json';
+  const init: RequestInit = {
+    method,
+    headers,
+    body: body == null ? undefined : isForm ? (body as FormData) : JSON.stringify(body),
+  };
+
+  const tries = method === 'GET' ? 3 : 1;
+  let res: Response | undefined;
+  let aborted = false;
+  for (let i = 1; i <= tries && !res; i++) {
+    try {
+      res = await fetchWithTimeout(t.url, init, isForm ? FORM_MS : API_MS);
+    } catch (e) {
+      aborted = isAbort(e);
+      if (i < tries) {
+        await sleep(RETRY_WAIT_MS * i);
+        // Never carry one server's token to another, nor an old token after a new sign-in.
+        if (changedSince(t)) break;
+      }
+    }
+  }
+  if (!res) throw new ApiError(aborted ? 'timeout' : 'no_server', 0);
+
+  if (res.status === 401 && path !== '/login') throw unauthorized(t.token);
+  const data = parseBody(await res.text().catch(() => ''));
+  if (res.status >= 200 && res.status < 300) return data;
+  throw new ApiError(errorCode(data), res.status);
+}
+
+export type UploadFile = { asset: PickedAsset; name: string };
+export type UploadOptions = { files?: UploadFile[]; field?: string; params?: Record<string, unknown> };
+export type FilePart = Blob | { uri: string; name: string; type: string };
+
+/** The upload part of a picked file: its own file object, else where it lies, its name and type. */
+export function fileFromAsset(asset: PickedAsset, name: string): FilePart {
+  if (asset.file) return asset.file;
+  const n = asset.fileName || asset.name || name;
+  const type = asset.mimeType || (/\.pdf$/i.test(n) ? 'application/pdf' : 'image/jpeg');
+  return { uri: asset.uri, name: n, type };
+}
+
+export async function apiUpload(path: string, opts: UploadOptions = {}): Promise<Json> {
+  const { files = [], field = 'file', params = {} } = opts;
+  target(path);
+  const native = files.length > 0 && files.every((f) => !!f.asset.uri && !f.asset.file);
+  if (!native) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(params)) form.append(k, String(v));
+    for (const f of files) {
+      const part = fileFromAsset(f.asset, f.name);
+      if (part instanceof Blob) form.append(field, part, (part as File).name || f.name);
+      else form.append(field, part as unknown as Blob);
+    }
+    return api('POST', path, form);
+  }
+  const texts: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params)) texts[k] = String(v);
+  let result: Json = {};
+  for (const f of files) {
+    const part = fileFromAsset(f.asset, f.name) as Exclude<FilePart, Blob>;
+    result = await uploadOne(path, part, field, texts);
+  }
+  return result;
+}
+
+function withTimeout<T>(p: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(onTimeout()), ms);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
+}
+
+async function uploadOne(
+  path: string,
+  part: { uri: string; type: string },
+  field: string,
+  params: Record<string, string>,
+): Promise<Json> {
+  const t = target(path);
+  const headers: Record<string, string> = t.token ? { Authorization: 'Bearer ' + t.token } : {};
+  let res: { status: number; body: string };
+  try {
+    res = await withTimeout(
+      nativeUpload(t.url, part.uri, { fieldName: field, mimeType: part.type, parameters: params, headers }),
+      NATIVE_UPLOAD_MS,
+      () => new ApiError('timeout', 0),
+    );
+  } catch (e) {
+    if (e instanceof ApiError) throw e;
+    throw new ApiError('upload_failed', 0, e instanceof Error ? e.message : String(e));
+  }
+  if (res.status === 401) throw unauthorized(t.token);
+  const data = parseBody(res.body);
+  if (res.status >= 200 && res.status < 300) return data;
+  throw new ApiError(errorCode(data), res.status, (res.body ?? '').slice(0, 120));
+}

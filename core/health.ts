@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { fetchWithTimeout, isAbort } from './api';
+import { isAllowedServer } from './links';
+import { session } from './session';
+import { APP_VERSION, cmpVer } from './version';
+
+export type ServerStatus = {
+  online?: boolean;
+  version?: string;
+  needsUpdate?: boolean;
+  minApp?: string;
+  reason?: 'no_server' | 'timeout' | 'offline' | 'bad';
+};
+
+const HEALTH_MS = 8000;
+
+/** Asks the office server whether it is up; never throws. */
+export async function checkServer(): Promise<ServerStatus> {
+  const server = session.server;
+  if (!server || !isAllowedServer(server)) return { online: false, reason: 'no_server' };
+  let body: { ok?: unknown; version?: unknown; minApp?: unknown };
+  try {
+    const res = await fetchWithTimeout(server + '/api/health', { method: 'GET' }, HEALTH_MS);
+    body = await res.json();
+  } catch (e) {
+    return { online: false, reason: isAbort(e) ? 'timeout' : 'offline' };
+  }
+  if (!body || typeof body !== 'object' || !body.ok) return { online: false, reason: 'bad' };
+  const minApp = typeof body.minApp === 'string' && body.minApp ? body.minApp : undefined;
+  return {
+    online: true,
+    version: body.version == null ? undefined : String(body.version),
+    needsUpdate: minApp ? cmpVer(APP_VERSION, minApp) < 0 : false,
+    minApp,
+  };
+}
+
+/** Checks at once and then every `ms` while the screen shows; late answers are dropped. */
+export function useServerStatus(ms = 20000): ServerStatus {
+  const [status, setStatus] = useState<ServerStatus>({});
+  useEffect(() => {
+    let live = true;
+    const run = () => {
+      checkServer().then((s) => {
+        if (live) setStatus(s);
+      });
+    };
+    run();
+    const timer = setInterval(run, ms);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [ms]);
+  return status;
+}

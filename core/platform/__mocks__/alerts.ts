@@ -1,0 +1,1 @@
+export const showAlert = jest.fn();

@@ -1,0 +1,18 @@
+import type { AppActivity } from '../appState';
+
+let listeners: ((s: AppActivity) => void)[] = [];
+
+export const onAppActivity = jest.fn((handler: (s: AppActivity) => void) => {
+  listeners.push(handler);
+  return () => {
+    listeners = listeners.filter((l) => l !== handler);
+  };
+});
+
+export function emitAppActivity(s: AppActivity): void {
+  listeners.forEach((l) => l(s));
+}
+
+export function resetAppState(): void {
+  listeners = [];
+}

@@ -1,0 +1,1 @@
+export const openInBrowser = jest.fn(async () => {});

@@ -1,0 +1,1 @@
+export const isPhysicalDevice = jest.fn(() => true);

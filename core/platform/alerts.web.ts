@@ -1,0 +1,17 @@
+import type { AlertButton } from './alerts';
+
+export type { AlertButton };
+
+// The browser's own dialogs: one button is a notice, two or more are a yes-or-no question
+// whose "no" is the cancel button.
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (!buttons || buttons.length < 2) {
+    window.alert(text);
+    buttons?.[0]?.onPress?.();
+    return;
+  }
+  const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
+  const other = buttons.find((b) => b !== cancel) ?? buttons[1];
+  (window.confirm(text) ? other : cancel).onPress?.();
+}

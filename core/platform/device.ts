@@ -1,0 +1,5 @@
+import * as Device from 'expo-device';
+
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}

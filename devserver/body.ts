@@ -1,0 +1,44 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { UploadedFile } from './types';
+
+const MAX_BODY = 25 * 1024 * 1024;
+
+export async function readRaw(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    if (size > MAX_BODY) throw new Error('body too large');
+    chunks.push(c as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** JSON bodies and form data (url-encoded or multipart) become fields and files. */
+export async function parseBody(
+  raw: Buffer,
+  contentType: string | undefined,
+): Promise<{ body: Record<string, unknown>; files: UploadedFile[] }> {
+  const type = (contentType ?? '').toLowerCase();
+  if (!raw.length) return { body: {}, files: [] };
+  if (type.includes('application/json')) {
+    try {
+      const v = JSON.parse(raw.toString('utf8'));
+      return { body: v && typeof v === 'object' ? v : {}, files: [] };
+    } catch {
+      return { body: {}, files: [] };
+    }
+  }
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await new Response(raw, { headers: { 'content-type': contentType! } }).formData();
+    const body: Record<string, unknown> = {};
+    const files: UploadedFile[] = [];
+    for (const [field, value] of form.entries()) {
+      if (typeof value === 'string') body[field] = value;
+      else files.push({ field, name: value.name, type: value.type, size: value.size });
+    }
+    return { body, files };
+  }
+  return { body: {}, files: [] };
+}
