@@ -31,13 +31,16 @@ export async function parseBody(
     }
   }
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await new Response(raw, { headers: { 'content-type': contentType! } }).formData();
+    // The app's typings know React Native's FormData; Node's own has forEach and File values.
+    const form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType! } }).formData()) as unknown as {
+      forEach(cb: (value: string | File, field: string) => void): void;
+    };
     const body: Record<string, unknown> = {};
     const files: UploadedFile[] = [];
-    for (const [field, value] of form.entries()) {
+    form.forEach((value, field) => {
       if (typeof value === 'string') body[field] = value;
       else files.push({ field, name: value.name, type: value.type, size: value.size });
-    }
+    });
     return { body, files };
   }
   return { body: {}, files: [] };
