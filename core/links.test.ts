@@ -28,6 +28,8 @@ describe('isAllowedServer', () => {
     ['http://localhost.evil.example', false],
     ['http://127.0.0.1.evil.example', false],
     ['https://user:pw@office.example', false],
+    [normalizeServer('ftp://kantoor.example'), false],
+    ['https://office.example:', false],
     ['ftp://office.example', false],
     ['office.example', false],
     ['', false],

@@ -13,7 +13,7 @@ function parse(url: string): Origin | null {
   let authority = m[2];
   const userinfo = authority.includes('@');
   if (userinfo) authority = authority.slice(authority.lastIndexOf('@') + 1);
-  const hp = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/i.exec(authority);
+  const hp = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d+))?$/i.exec(authority);
   if (!hp) return null;
   return { scheme: m[1].toLowerCase(), host: hp[1].toLowerCase(), port: hp[2], rest: m[3], userinfo };
 }
