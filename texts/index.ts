@@ -1,0 +1,23 @@
+import { assembleTexts } from './assemble';
+import { BLOCK_1, EARLY_BLOCKS, LATE_BLOCKS } from './blocks';
+import { CHECKLIST_TEXTS } from './checklist';
+import { DICTIONARIES } from './dictionaries';
+import { featureTexts } from './featureTable';
+import { HOME_TEXTS } from './home';
+import { QUOTE_TEXTS } from './quotes';
+import type { TextTable } from './table';
+import { UPDATE_TEXTS } from './update';
+
+export type { Lang } from './langs';
+export type { TextTable } from './table';
+export { LANGS, LOCALE, RTL } from './langs';
+
+/** Language code -> text key -> text, built once when the app loads. */
+export const T: Record<string, TextTable> = assembleTexts({
+  base: BLOCK_1,
+  checklist: CHECKLIST_TEXTS,
+  earlyBlocks: EARLY_BLOCKS,
+  dictionaries: DICTIONARIES,
+  lateBlocks: LATE_BLOCKS,
+  features: [featureTexts(HOME_TEXTS), featureTexts(QUOTE_TEXTS), featureTexts(UPDATE_TEXTS)],
+});
