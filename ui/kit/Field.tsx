@@ -1,0 +1,27 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useApp } from '../context';
+import { useDir } from '../useDir';
+import { Label } from './Typography';
+
+type Props = TextInputProps & { label?: string | null };
+
+/** A captioned text input; every prop but `label` goes to the input. */
+export function Field({ label, style, placeholderTextColor, ...input }: Props) {
+  const { c } = useApp();
+  const dir = useDir();
+  return (
+    <View>
+      {label ? <Label>{label}</Label> : null}
+      <TextInput
+        placeholderTextColor={placeholderTextColor ?? c.muted}
+        style={[styles.input, { borderColor: c.line, backgroundColor: c.surface, color: c.fg }, dir, style]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderWidth: 1, borderRadius: 10, padding: 12, fontSize: 16, fontWeight: '400' },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../context';
+
+type Props = { text?: string | null; bad?: boolean };
+
+/** The outcome of an action in one line; nothing at all for an empty text. */
+export function Msg({ text, bad }: Props) {
+  const { c } = useApp();
+  if (!text) return null;
+  return (
+    <View style={[styles.box, { backgroundColor: bad ? c.badSoft : c.okSoft }]}>
+      <Text style={[styles.text, { color: bad ? c.bad : c.ok }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, padding: 12 },
+  text: { fontWeight: '600' },
+});

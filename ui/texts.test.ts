@@ -1,0 +1,45 @@
+import { fill, makeT } from './texts';
+
+const TABLES = {
+  nl: { hello: 'Hallo', onlyNl: 'Alleen Nederlands', blankNl: '' },
+  en: { hello: 'Hello', blank: '', blankNl: 'Not blank' },
+};
+
+describe('makeT', () => {
+  test.each([
+    ['en', 'hello', 'Hello'],
+    ['en', 'onlyNl', 'Alleen Nederlands'],
+    ['en', 'missing', 'missing'],
+    ['en', 'blank', ''],
+    ['en', 'blankNl', 'Not blank'],
+    ['nl', 'blankNl', ''],
+    ['xx', 'hello', 'Hallo'],
+    ['xx', 'missing', 'missing'],
+  ])('%s / %s -> "%s"', (lang, key, text) => {
+    expect(makeT(lang, TABLES)(key)).toBe(text);
+  });
+
+  test('keys and languages that name parts of an object are absent like any other', () => {
+    expect(makeT('en', TABLES)('constructor')).toBe('constructor');
+    expect(makeT('__proto__', TABLES)('hello')).toBe('Hallo');
+    expect(makeT('toString', TABLES)('hasOwnProperty')).toBe('hasOwnProperty');
+  });
+
+  test('reads the app text table by default, falling back to Dutch', () => {
+    expect(makeT('xx')('error')).toBe('Er ging iets mis. Probeer het opnieuw.');
+  });
+});
+
+describe('fill', () => {
+  test('replaces the first occurrence only', () => {
+    expect(fill('{n} van {n}', 'n', 3)).toBe('3 van {n}');
+  });
+
+  test('takes the value literally, also when it holds "$" patterns', () => {
+    expect(fill('Fout: {detail}.', 'detail', "$& $' $1")).toBe("Fout: $& $' $1.");
+  });
+
+  test('leaves a text without the marker unchanged', () => {
+    expect(fill('Klaar', 'n', 5)).toBe('Klaar');
+  });
+});

@@ -1,0 +1,15 @@
+import { useContext } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { Ctx } from './context';
+
+// The kit keeps its own set: only these languages change the writing direction of texts.
+const RTL_LANGS: ReadonlySet<string> = new Set(['ar']);
+
+const RTL_STYLE: TextStyle = { writingDirection: 'rtl', textAlign: 'right' };
+
+/** The direction style for texts, to be placed after a text's own style; nothing for left-to-right. */
+export function useDir(): TextStyle | undefined {
+  const lang = useContext(Ctx)?.lang;
+  return lang !== undefined && RTL_LANGS.has(lang) ? RTL_STYLE : undefined;
+}
