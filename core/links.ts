@@ -1,3 +1,5 @@
+import { getJson } from './getJson';
+
 /** Trims, drops trailing slashes and puts "https://" before an address without a scheme. */
 export function normalizeServer(text: string | null | undefined): string {
   const s = (text ?? '').trim().replace(/\/+$/, '');
@@ -32,4 +34,55 @@ export function isAllowedServer(url: string | null | undefined): boolean {
   if (!o || o.userinfo || !o.host || /\s/.test(url)) return false;
   if (o.scheme === 'https') return true;
   return o.scheme === 'http' && isLoopback(o.host);
+}
+
+const LINK = /^kasvero:\/\/connect\?(.*)$/is;
+const LINK_HEALTH_MS = 8000;
+
+/** The query fields of a link; null when a part holds a malformed percent escape. */
+function queryFields(query: string): Map<string, string> | null {
+  const fields = new Map<string, string>();
+  for (const piece of query.split('&')) {
+    const parts = piece.split('=');
+    let name: string;
+    let value: string;
+    try {
+      name = decodeURIComponent(parts[0]);
+      value = parts.length > 1 ? decodeURIComponent(parts[1]) : '';
+      // Parts behind a second "=" are dropped, but a broken one still spoils the link.
+      parts.slice(2).forEach((p) => decodeURIComponent(p));
+    } catch {
+      return null;
+    }
+    fields.set(name, value);
+  }
+  return fields;
+}
+
+/**
+ * A link may only point the app at a plain https origin with an optional path: no user info
+ * (which hides the real host from a reader), no query, fragment, backslash or blanks.
+ */
+export function isHttpsOrigin(address: string): boolean {
+  const m = /^https:\/\/([^/?#\\\s@]+)(\/[^?#\\\s]*)?$/i.exec(address);
+  if (!m) return false;
+  return /^(\[[0-9a-f:.]+\]|[a-z0-9\u00a1-\uffff._-]+)(:\d{1,5})?$/i.test(m[1]);
+}
+
+/** The office server a start link names, once its health check answers ok; else null. */
+export async function serverFromLink(link: string | null | undefined): Promise<string | null> {
+  if (!link) return null;
+  const m = LINK.exec(link);
+  if (!m) return null;
+  const fields = queryFields(m[1]);
+  if (!fields) return null;
+  const address = normalizeServer(fields.get('server') ?? '');
+  if (!isHttpsOrigin(address)) return null;
+  try {
+    // Bounded, so that a server that never answers cannot hold the app on its splash.
+    const { data } = await getJson(address + '/api/health', LINK_HEALTH_MS);
+    return data && typeof data === 'object' && (data as { ok?: unknown }).ok ? address : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,10 +1,9 @@
 import { json, type Route } from '../types';
 
-// Health, the published app versions, the client's own record and the photo check.
+// Health, the published app versions and the photo check.
 export const appRoutes: Route[] = [
   { method: 'GET', path: '/api/health', handle: (_req, { state }) => json(state.health) },
   { method: 'GET', path: '/api/app/latest', handle: (_req, { state }) => json(state.latest) },
-  { method: 'GET', path: '/api/app/me', auth: true, handle: (_req, { user }) => json(user.me) },
   {
     method: 'POST',
     path: '/api/app/photo-check',

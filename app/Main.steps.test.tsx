@@ -1,0 +1,294 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { session } from '../core/session';
+import { appStateMock, backMock, linksMock, navBarMock, storeMock } from '../test-utils/platform';
+import { makeT, useBack } from '../ui';
+
+import { boot, flush, ME, record, SERVER, seen, shown, signedInStore } from './shellHarness';
+import { TAB_SCREENS } from './tabScreens';
+
+jest.mock('../onboarding/Splash', () => ({ Splash: require('./shellHarness').standIn('splash') }));
+jest.mock('../onboarding/Welcome', () => ({ Welcome: require('./shellHarness').standIn('welcome') }));
+jest.mock('../onboarding/Intro', () => ({ Intro: require('./shellHarness').standIn('intro') }));
+jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('./shellHarness').standIn('login') }));
+jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('./shellHarness').standIn('consent') }));
+jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('./shellHarness').standIn('lock') }));
+jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('./shellHarness').standIn('pinSetup') }));
+
+const alerts = jest.requireMock('../core/platform/alerts') as { showAlert: jest.Mock };
+const nl = makeT('nl');
+const NOW = 1_700_000_000_000;
+
+// Pages that show which tab and More page they were opened at, and hand out the shell's props.
+function Page({ name, ...props }: { name: string } & Record<string, unknown>) {
+  record('page:' + name, props);
+  return <Text testID={'page:' + name}>{name}</Text>;
+}
+
+// A More screen that, like the real one, closes an open page on back before the shell acts.
+function More({ initialPage }: { initialPage: string | null }) {
+  const [page, setPage] = useState(initialPage);
+  useBack(() => setPage(null), !!page);
+  return <Text testID="page:more">{page ? 'more:' + page : 'more:list'}</Text>;
+}
+
+const realPages = { ...TAB_SCREENS };
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  TAB_SCREENS.home = (p) => <Page name="home" {...p} />;
+  TAB_SCREENS.more = (p) => <More initialPage={p.initialPage} />;
+});
+afterEach(() => {
+  Object.assign(TAB_SCREENS, realPages);
+  jest.useRealTimers();
+});
+
+const moreText = (ui: Awaited<ReturnType<typeof boot>>['ui']) => ui.getByTestId('page:more').props.children;
+
+describe('after a password login', () => {
+  it('sends the language, loads me, registers push and offers the PIN setup on a phone without a device', async () => {
+    const { ui, office } = await boot({ server: SERVER, onboarded: '1', lang: 'en' });
+    session.token = 'tok-new';
+    await act(async () => seen.login.onLoggedIn('de'));
+    expect(office.sent('PUT /api/app/me')[0].body).toEqual({ lang: 'en' });
+    expect(office.sent('GET /api/app/me')).toHaveLength(1);
+    expect(office.sent('POST /api/app/push')[0].body).toMatchObject({ lang: 'en' });
+    await flush();
+    expect(shown(ui)).toBe('pinSetup');
+    await act(async () => seen.pinSetup.onDone());
+    expect(shown(ui)).toBe('main');
+  });
+
+  it('goes through the consent screen when consent is missing, and reloads me when it is given', async () => {
+    const { ui, office } = await boot(
+      { server: SERVER, onboarded: '1', device: 'd1', 'last-active': String(NOW) },
+      { 'GET /api/app/me': { status: 200, body: { ...ME, consent: false } } },
+    );
+    expect(shown(ui)).toBe('lock');
+    session.token = 'tok-new';
+    await act(async () => seen.lock.onUnlocked('tok-2'));
+    expect(session.token).toBe('tok-2');
+    expect(shown(ui)).toBe('consent');
+    expect(seen.consent.me).toEqual({ ...ME, consent: false });
+    office.on('GET /api/app/me', { status: 200, body: ME });
+    await act(async () => seen.consent.onDone());
+    expect(shown(ui)).toBe('main');
+  });
+});
+
+describe('sign-out', () => {
+  it('takes the push registration back with the token, then drops it, goes home and shows the PIN lock', async () => {
+    const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
+    const { onLogout } = seen['page:home'];
+    fireEvent.press(ui.getByText(nl('messages')));
+    await act(async () => onLogout());
+    const del = office.sent('DELETE /api/app/push');
+    expect(del).toHaveLength(1);
+    expect(del[0].auth).toBe('Bearer tok-1');
+    expect(session).toEqual({ server: SERVER, token: null });
+    expect(storeMock.memory.has('token')).toBe(false);
+    expect(shown(ui)).toBe('lock');
+    await act(async () => seen.lock.onUnlocked('tok-2'));
+    expect(ui.getByTestId('page:home')).toBeTruthy();
+  });
+
+  it('without a device goes to the login', async () => {
+    const { ui } = await boot(signedInStore());
+    await act(async () => seen['page:home'].onLogout());
+    expect(shown(ui)).toBe('login');
+  });
+
+  it('from the PIN lock to the password login forgets the device and shows the message', async () => {
+    const { ui, office } = await boot({ server: SERVER, onboarded: '1', device: 'd1' });
+    await act(async () => seen.lock.onOther('Te vaak'));
+    expect(office.sent('POST /api/device/forget')[0].body).toEqual({ device: 'd1' });
+    expect(storeMock.memory.get('device')).toBe('');
+    expect(alerts.showAlert).toHaveBeenCalledWith('Kasvero', 'Te vaak');
+    expect(shown(ui)).toBe('login');
+  });
+
+  it('from the PIN lock without a message shows no alert', async () => {
+    await boot({ server: SERVER, onboarded: '1', device: 'd1' });
+    await act(async () => seen.lock.onOther(''));
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('links while running', () => {
+  it('naming another server drops the token, clears me, forgets the device and starts a fresh login', async () => {
+    const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
+    linksMock.emitLink('kasvero://connect?server=new.example');
+    await flush();
+    expect(office.sent('POST /api/device/forget')[0].url).toBe(SERVER + '/api/device/forget');
+    expect(session).toEqual({ server: 'https://new.example', token: null });
+    expect(shown(ui)).toBe('login');
+    const first = seen.login;
+    linksMock.emitLink('kasvero://connect?server=other.example');
+    await flush();
+    expect(seen.login).not.toBe(first);
+  });
+
+  it('leaves the PIN lock on screen', async () => {
+    const { ui } = await boot({ server: SERVER, onboarded: '1', device: 'd1' });
+    linksMock.emitLink('kasvero://connect?server=new.example');
+    await flush();
+    expect(session.server).toBe('https://new.example');
+    expect(shown(ui)).toBe('lock');
+  });
+
+  it.each([
+    ['the current server', 'kasvero://connect?server=office.example'],
+    ['no usable server', 'kasvero://connect?server=http://new.example'],
+  ])('naming %s changes nothing', async (_, link) => {
+    const { ui, office } = await boot(signedInStore());
+    linksMock.emitLink(link);
+    await flush();
+    expect(session).toEqual({ server: SERVER, token: 'tok-1' });
+    expect(office.sent('POST /api/device/forget')).toEqual([]);
+    expect(shown(ui)).toBe('main');
+  });
+});
+
+describe('leaving and returning', () => {
+  it('stores the time of leaving and locks on a return after more than 300000 ms', async () => {
+    const { ui } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
+    appStateMock.emitAppActivity('background');
+    await flush();
+    expect(storeMock.memory.get('last-active')).toBe(String(Date.now()));
+    await flush(300000);
+    appStateMock.emitAppActivity('active');
+    await flush();
+    expect(shown(ui)).toBe('main');
+    appStateMock.emitAppActivity('background');
+    await flush();
+    await flush(300001);
+    appStateMock.emitAppActivity('active');
+    await flush();
+    expect(shown(ui)).toBe('lock');
+  });
+
+  it('never locks on a return when the stamp is missing', async () => {
+    const { ui } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
+    storeMock.memory.delete('last-active');
+    appStateMock.emitAppActivity('active');
+    await flush();
+    expect(shown(ui)).toBe('main');
+  });
+});
+
+describe('navigation and back', () => {
+  it('goes home from another tab and consumes back on home', async () => {
+    const { ui } = await boot(signedInStore());
+    fireEvent.press(ui.getByText(nl('messages')));
+    expect(ui.queryByTestId('page:home')).toBeNull();
+    await act(async () => expect(backMock.pressBack()).toBe(true));
+    expect(ui.getByTestId('page:home')).toBeTruthy();
+    await act(async () => expect(backMock.pressBack()).toBe(true));
+    expect(ui.getByTestId('page:home')).toBeTruthy();
+  });
+
+  it('a More page opened through go from home goes home on back', async () => {
+    const { ui } = await boot(signedInStore());
+    await act(async () => seen['page:home'].go('vat'));
+    expect(moreText(ui)).toBe('more:vat');
+    await act(async () => backMock.pressBack());
+    expect(ui.getByTestId('page:home')).toBeTruthy();
+  });
+
+  it('the scan button on the More list opens the documents page, and back returns to the list', async () => {
+    const { ui } = await boot(signedInStore());
+    fireEvent.press(ui.getByText(nl('more')));
+    fireEvent.press(ui.getByLabelText(nl('hmDoc')));
+    expect(moreText(ui)).toBe('more:docs');
+    await act(async () => backMock.pressBack());
+    expect(moreText(ui)).toBe('more:list');
+    await act(async () => backMock.pressBack());
+    expect(ui.getByTestId('page:home')).toBeTruthy();
+  });
+
+  it('the More entry replaces a page opened through go with a new list', async () => {
+    const { ui } = await boot(signedInStore());
+    await act(async () => seen['page:home'].go('docs'));
+    fireEvent.press(ui.getByText(nl('more')));
+    expect(moreText(ui)).toBe('more:list');
+  });
+
+  it('"checklist" of a private client is a tab of its own with the home link and no selected entry', async () => {
+    const { ui } = await boot(signedInStore(), { 'GET /api/app/me': { status: 200, body: { ...ME, kind: 'private' } } });
+    await act(async () => seen['page:home'].go('checklist'));
+    expect(ui.getAllByRole('tab').map((e) => e.props.accessibilityState.selected)).toEqual([false, false, false, false]);
+    fireEvent.press(ui.getByText('‹ ' + nl('home')));
+    expect(ui.getByTestId('page:home')).toBeTruthy();
+  });
+
+  it('hands the pages the shell functions: a failed reload of me changes nothing on screen', async () => {
+    const { ui, office } = await boot(signedInStore());
+    office.on('GET /api/app/me', { status: 500, body: {} });
+    await act(async () => seen['page:home'].onRefreshMe());
+    await flush(5000);
+    expect(shown(ui)).toBe('main');
+    expect(seen['page:home'].me).toEqual(ME);
+  });
+});
+
+describe('intro and update prompt', () => {
+  it('shows the intro after the first load of me once consent is given, and stores intro-seen', async () => {
+    const { ui } = await boot(signedInStore({ 'intro-seen': '' }));
+    expect(ui.getByTestId('intro')).toBeTruthy();
+    expect(seen.intro.biz).toBe(true);
+    await act(async () => seen.intro.onDone());
+    expect(ui.queryByTestId('intro')).toBeNull();
+    expect(storeMock.memory.get('intro-seen')).toBe('1');
+  });
+
+  it.each([
+    ['the login', { server: SERVER, onboarded: '1' }, true],
+    ['the main view', signedInStore(), true],
+    ['the PIN lock', { server: SERVER, onboarded: '1', device: 'd1' }, false],
+  ])('lays the update prompt over %s: %s', async (_, stored, prompt) => {
+    const { ui } = await boot(stored, { 'GET /api/app/latest': { status: 200, body: { klant: { version: '9.0.0', url: '/a.apk' } } } });
+    await flush();
+    expect(!!ui.queryByText(nl('updT'))).toBe(prompt);
+  });
+});
+
+describe('context and system bars', () => {
+  it('setLang stores the language and tells the server only while signed in', async () => {
+    const { office } = await boot({ server: SERVER, onboarded: '1' });
+    await act(async () => seen.app.setLang('fr'));
+    expect(storeMock.memory.get('lang')).toBe('fr');
+    expect(seen.ctx.lang).toBe('fr');
+    expect(office.sent('PUT /api/app/me')).toEqual([]);
+    session.token = 'tok-9';
+    await act(async () => seen.app.setLang('en'));
+    expect(office.sent('PUT /api/app/me').map((c) => [c.auth, c.body])).toEqual([['Bearer tok-9', { lang: 'en' }]]);
+  });
+
+  it('setTheme and setPalette store their preference and stay the same functions', async () => {
+    await boot({ server: SERVER, onboarded: '1' });
+    const first = seen.app;
+    await act(async () => first.setTheme('dark'));
+    await act(async () => first.setPalette('bos'));
+    expect(storeMock.memory.get('theme')).toBe('dark');
+    expect(storeMock.memory.get('palette')).toBe('bos');
+    expect(seen.ctx).toMatchObject({ theme: 'dark', palette: 'bos' });
+    expect([seen.app.setLang, seen.app.setTheme, seen.app.setPalette]).toEqual([first.setLang, first.setTheme, first.setPalette]);
+  });
+
+  it('hides the navigation bar at once and again 2500 ms after it showed; an unmount cancels that', async () => {
+    const { ui } = await boot(signedInStore());
+    expect(navBarMock.hideNavBar).toHaveBeenCalledTimes(1);
+    navBarMock.emitNavBarShown();
+    await flush(2499);
+    expect(navBarMock.hideNavBar).toHaveBeenCalledTimes(1);
+    await flush(1);
+    expect(navBarMock.hideNavBar).toHaveBeenCalledTimes(2);
+    navBarMock.emitNavBarShown();
+    ui.unmount();
+    await flush(5000);
+    expect(navBarMock.hideNavBar).toHaveBeenCalledTimes(2);
+  });
+});

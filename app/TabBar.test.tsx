@@ -1,0 +1,28 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { renderWithApp } from '../test-utils/renderWithApp';
+import { makeT } from '../ui';
+
+import { TAB_SETS } from './navigation';
+import { TabBar } from './TabBar';
+
+const en = makeT('en');
+
+describe('TabBar', () => {
+  it('shows four labelled tabs with the current one selected, and the scan button without a label', () => {
+    const ui = renderWithApp(<TabBar tabs={TAB_SETS.biz} current="messages" onPress={() => {}} />, { lang: 'en' });
+    const tabs = ui.getAllByRole('tab');
+    expect(tabs.map((e) => e.props.accessibilityState.selected)).toEqual([false, false, true, false]);
+    expect(['home', 'admin', 'messages', 'more'].map((k) => !!ui.getByText(en(k)))).toEqual([true, true, true, true]);
+    expect(ui.getByRole('button', { name: en('hmDoc') })).toBeTruthy();
+    expect(ui.queryByText(en('scan'))).toBeNull();
+  });
+
+  it('passes the name of the pressed entry, "scan" for the raised button', () => {
+    const onPress = jest.fn();
+    const ui = renderWithApp(<TabBar tabs={TAB_SETS.private} current="home" onPress={onPress} />, { lang: 'en' });
+    fireEvent.press(ui.getByText(en('admin')));
+    fireEvent.press(ui.getByRole('button', { name: en('hmDoc') }));
+    expect(onPress.mock.calls).toEqual([['admin'], ['scan']]);
+  });
+});

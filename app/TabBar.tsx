@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, useApp } from '../ui';
+import { SCAN_SHADOW, TAB_BAR_SHADOW } from '../ui/fixedColors';
+import { gradient } from '../ui/gradient';
+
+import type { TabEntry } from './navigation';
+
+type Props = { tabs: TabEntry[]; current: string; onPress: (tab: string) => void };
+
+const SCAN = 62;
+
+/** The row of tabs across the bottom, with the raised scan button in its middle. */
+export function TabBar({ tabs, current, onPress }: Props) {
+  const { c } = useApp();
+  const insets = useSafeAreaInsets();
+  const border = c.nav === c.surface ? { borderTopWidth: 1, borderTopColor: c.line } : null;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: c.nav, boxShadow: TAB_BAR_SHADOW, paddingBottom: Math.max(insets.bottom, 8) + 2 },
+        border,
+      ]}
+    >
+      {tabs.map((e) => (e.name === 'scan' ? <ScanEntry key={e.name} onPress={() => onPress(e.name)} /> : (
+        <TabEntryButton key={e.name} entry={e} selected={e.name === current} onPress={() => onPress(e.name)} />
+      )))}
+    </View>
+  );
+}
+
+function ScanEntry({ onPress }: { onPress: () => void }) {
+  const { c, t } = useApp();
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('hmDoc')}
+        onPress={onPress}
+        style={[
+          styles.scan,
+          { backgroundColor: c.gold, borderColor: c.bg, boxShadow: SCAN_SHADOW },
+          gradient(c.goldGrad),
+        ]}
+      >
+        <Icon name="camera" size={28} color={c.goldFg} strokeWidth={2} />
+      </Pressable>
+    </View>
+  );
+}
+
+function TabEntryButton({ entry, selected, onPress }: { entry: TabEntry; selected: boolean; onPress: () => void }) {
+  const { c, t } = useApp();
+  const color = selected ? c.navActive : c.navFg;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <Icon name={entry.name === 'admin' ? 'folder' : entry.name} size={22} color={color} strokeWidth={selected ? 2.1 : 1.7} />
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        style={[styles.label, { color, fontWeight: selected ? '700' : '500' }]}
+      >
+        {t(entry.label)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 4 },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: 2 },
+  scan: {
+    width: SCAN,
+    height: SCAN,
+    borderRadius: SCAN / 2,
+    borderWidth: 5,
+    marginTop: -30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { fontSize: 11 },
+});

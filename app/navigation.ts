@@ -1,0 +1,59 @@
+import { IDLE_MS } from '../core/pin';
+
+export type TabEntry = { name: string; label: string };
+
+const TABS: TabEntry[] = [
+  { name: 'home', label: 'home' },
+  { name: 'admin', label: 'admin' },
+  { name: 'scan', label: 'scan' },
+  { name: 'messages', label: 'messages' },
+  { name: 'more', label: 'more' },
+];
+
+/** The tab bar's entries by client kind; both kinds have the same list today. */
+export const TAB_SETS: Record<'private' | 'biz', TabEntry[]> = { private: TABS, biz: TABS };
+
+export function tabsFor(kind: string | null | undefined): TabEntry[] {
+  return kind === 'private' ? TAB_SETS.private : TAB_SETS.biz;
+}
+
+/** The pages the More screen opens itself; "checklist" is one of them for business clients. */
+export const MORE_PAGES = ['docs', 'id', 'life', 'household', 'km', 'pw', 'vat', 'year', 'ibself', 'package', 'team'];
+
+export type Place = { tab: string; initialPage: string | null };
+
+export const HOME: Place = { tab: 'home', initialPage: null };
+
+/** Where `go(target)` lands for a client of `kind`. */
+export function resolveGo(target: string, kind: string | null | undefined): Place {
+  if (target === 'checklist' && kind !== 'private') return { tab: 'more', initialPage: 'checklist' };
+  if (MORE_PAGES.includes(target)) return { tab: 'more', initialPage: target };
+  return { tab: target, initialPage: null };
+}
+
+/** The scan button opens the documents page of the More screen. */
+export const SCAN: Place = { tab: 'more', initialPage: 'docs' };
+
+const HOME_LINK_TABS = ['hours', 'dossier', 'checklist'];
+
+/** Pages without a tab bar entry of their own show a link back home above them. */
+export function showsHomeLink(tab: string, kind: string | null | undefined): boolean {
+  return HOME_LINK_TABS.includes(tab) && !tabsFor(kind).some((e) => e.name === tab);
+}
+
+/** The More screen starts afresh whenever the page it opens at changes. */
+export function moreIdentity(initialPage: string | null): string {
+  return initialPage ?? 'more';
+}
+
+/** A stamp as the store keeps it: milliseconds in decimal text, or none. */
+export function readStamp(text: string | null): number | null {
+  if (text == null || text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Locks only after more than IDLE_MS of absence; exactly IDLE_MS does not. */
+export function idleTooLong(now: number, lastActive: number): boolean {
+  return now - lastActive > IDLE_MS;
+}

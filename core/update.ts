@@ -1,0 +1,43 @@
+import { getJson } from './getJson';
+import { isAllowedServer } from './links';
+import { session } from './session';
+import { cmpVer } from './version';
+
+export type LatestEntry = { version: string; url: string };
+
+const LATEST_MS = 8000;
+
+/** True when version `a` is higher than `b`, comparing three numeric parts. */
+export function newer(a: string, b: string): boolean {
+  return cmpVer(String(a), String(b)) > 0;
+}
+
+/**
+ * The package's address is the server's own address plus this path, so only a plain path that
+ * starts with one "/" is taken: "//host", a backslash or a scheme would lead somewhere else.
+ */
+export function isPlainPath(url: unknown): url is string {
+  return typeof url === 'string' && /^\/(?![/\\])/.test(url) && !url.includes('\\');
+}
+
+/**
+ * Asks the office server for the newest app of `appKey`. Gives the entry when it is newer than
+ * `current`, null when there is none to offer, and undefined when the question went unanswered
+ * (no server, a failure, a time-out or no JSON), so that the caller keeps what it had.
+ */
+export async function latestUpdate(appKey: string, current: string): Promise<LatestEntry | null | undefined> {
+  const server = session.server;
+  if (!server || !isAllowedServer(server)) return undefined;
+  let data: unknown;
+  try {
+    data = (await getJson(server + '/api/app/latest', LATEST_MS)).data;
+  } catch {
+    return undefined;
+  }
+  if (!data || typeof data !== 'object' || !Object.prototype.hasOwnProperty.call(data, appKey)) return null;
+  const entry = (data as Record<string, unknown>)[appKey] as { version?: unknown; url?: unknown } | null;
+  if (!entry || typeof entry !== 'object') return null;
+  const version = typeof entry.version === 'number' ? String(entry.version) : entry.version;
+  if (typeof version !== 'string' || !isPlainPath(entry.url)) return null;
+  return newer(version, current) ? { version, url: entry.url } : null;
+}
