@@ -1,0 +1,2 @@
+/** The browser has no native animation driver; asking for it would only warn and fall back. */
+export const NATIVE_DRIVER = false;
