@@ -1,0 +1,71 @@
+import type { Me } from '../../app/me';
+import { adminGroups, clientFacts } from './gates';
+
+const targets = (me: Me) => adminGroups(me).map((g) => g.entries.map((e) => e.target));
+
+describe('clientFacts', () => {
+  test.each<[string, Me, Partial<ReturnType<typeof clientFacts>>]>([
+    ['no kind counts as a sole trader', {}, { kind: 'zzp', business: true }],
+    ['a private client is no business', { kind: 'private' }, { kind: 'private', business: false }],
+    ['a bv is a business', { kind: 'bv' }, { kind: 'bv', business: true }],
+    ['only "self" is self-service', { service: 'full' }, { selfService: false }],
+    ['"self" is self-service', { service: 'self' }, { selfService: true }],
+    ['a missing owner counts as owner', {}, { owner: true }],
+    ['owner null still counts as owner', { owner: null }, { owner: true }],
+    ['only false makes a team member', { owner: false }, { owner: false }],
+    ['canTeam follows me', { canTeam: true }, { canTeam: true }],
+  ])('%s', (_name, me, expected) => {
+    expect(clientFacts(me)).toMatchObject(expected);
+  });
+});
+
+describe('the records list', () => {
+  test.each<[string, Me, string[], string[]]>([
+    [
+      'private, full package, owner with team right',
+      { kind: 'private', service: 'full', canTeam: true },
+      ['dossier', 'checklist'],
+      ['life', 'household', 'id', 'team', 'package'],
+    ],
+    ['private without team right', { kind: 'private' }, ['dossier', 'checklist'], ['life', 'household', 'id', 'package']],
+    [
+      'private self-service also gets the income-tax estimate third',
+      { kind: 'private', service: 'self' },
+      ['dossier', 'checklist', 'ibself'],
+      ['life', 'household', 'id', 'package'],
+    ],
+    [
+      'zzp self-service sees all eight',
+      { kind: 'zzp', service: 'self' },
+      ['dossier', 'checklist', 'invoices', 'hours', 'km', 'vat', 'year', 'ibself'],
+      ['life', 'household', 'id', 'package'],
+    ],
+    [
+      'bv self-service sees seven: no income-tax estimate',
+      { kind: 'bv', service: 'self' },
+      ['dossier', 'checklist', 'invoices', 'hours', 'km', 'vat', 'year'],
+      ['life', 'household', 'id', 'package'],
+    ],
+    ['a business on the full package sees five', { kind: 'bv', service: 'full' }, ['dossier', 'checklist', 'invoices', 'hours', 'km'], ['life', 'household', 'id', 'package']],
+    ['no kind is listed as zzp', {}, ['dossier', 'checklist', 'invoices', 'hours', 'km'], ['life', 'household', 'id', 'package']],
+    [
+      "a team member's own login: neither team nor package, even with the team right",
+      { kind: 'bv', owner: false, canTeam: true },
+      ['dossier', 'checklist', 'invoices', 'hours', 'km'],
+      ['life', 'household', 'id'],
+    ],
+  ])('%s', (_name, me, view, manage) => {
+    expect(targets(me)).toEqual([view, manage]);
+  });
+
+  test('the checklist reads "Aangiftelijst" for business and "Aangifte" for private clients', () => {
+    const checklistText = (me: Me) => adminGroups(me)[0].entries.find((e) => e.target === 'checklist')?.text;
+    expect(checklistText({ kind: 'bv' })).toBe('clTitle');
+    expect(checklistText({})).toBe('clTitle');
+    expect(checklistText({ kind: 'private' })).toBe('taxTab');
+  });
+
+  test('the groups are "view" then "manage"', () => {
+    expect(adminGroups({}).map((g) => g.title)).toEqual(['hmAdmView', 'hmAdmMe']);
+  });
+});

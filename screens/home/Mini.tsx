@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useApp } from '../../ui';
+import { Box } from './Box';
+
+type Props = { label: string; value: string; sub?: string; onPress?: () => void };
+
+/** A small figure card: caption, figure and, when there is one, a note. */
+export function Mini({ label, value, sub, onPress }: Props) {
+  const { c } = useApp();
+  return (
+    <Box style={styles.card} onPress={onPress}>
+      <Text numberOfLines={1} style={[styles.small, { color: c.muted }]}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.value, { color: c.fg }]}>
+        {value}
+      </Text>
+      {sub ? (
+        <Text numberOfLines={1} style={[styles.small, { color: c.muted }]}>
+          {sub}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, gap: 4, padding: 14 },
+  small: { fontSize: 12 },
+  value: { fontSize: 19, fontWeight: '800' },
+});
