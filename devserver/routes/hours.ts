@@ -1,0 +1,200 @@
+import type { User } from '../state';
+import { fail, json, type Req, type Route } from '../types';
+
+// Hours, workplaces and trips: a closed week becomes a timesheet and the trips to its workplaces.
+
+type Id = number;
+type Location = { id: Id; name: string; address: string; km: number; vehicle: 'own' | 'company' };
+type Trip = { id: Id; date: string; from_place: string; to_place: string; km: number; purpose: string };
+type Timesheet = { id: Id; week: number; year: number; status: string; principal: string; hours: number; reason: string };
+type Day = { dow: number; location_id: Id };
+type Principal = { id: Id; name: string; rate: number | null };
+
+/** The user's lists, created empty for an account seeded without them. */
+function area(user: User) {
+  user.locations ??= [];
+  user.trips ??= [];
+  user.timesheets ??= [];
+  return {
+    locations: user.locations as Location[],
+    trips: user.trips as Trip[],
+    timesheets: user.timesheets as Timesheet[],
+  };
+}
+
+const nextId = (list: { id: Id }[]) => list.reduce((max, x) => Math.max(max, Number(x.id) || 0), 0) + 1;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/** A typed number; the office takes a decimal comma as well as a point. */
+function amount(v: unknown): number | null {
+  const s = text(v).trim().replace(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(s)) return null;
+  return Number(s);
+}
+
+function isDay(s: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
+  if (!m) return false;
+  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
+  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
+}
+
+/** The calendar day of weekday `dow` in ISO week `week` of `year`. */
+function dayOf(year: number, week: number, dow: number): string {
+  const jan4 = new Date(Date.UTC(year, 0, 4));
+  const monday = jan4.getTime() - ((jan4.getUTCDay() || 7) - 1) * 86400000;
+  return new Date(monday + ((week - 1) * 7 + dow - 1) * 86400000).toISOString().slice(0, 10);
+}
+
+function weeksIn(year: number): number {
+  const dec28 = new Date(Date.UTC(year, 11, 28));
+  const thursday = new Date(dec28.getTime() + (4 - (dec28.getUTCDay() || 7)) * 86400000);
+  return Math.ceil(((thursday.getTime() - Date.UTC(year, 0, 1)) / 86400000 + 1) / 7);
+}
+
+function parseDays(v: unknown): Day[] | null {
+  try {
+    const list = JSON.parse(text(v) || '[]');
+    if (!Array.isArray(list)) return null;
+    const days: Day[] = [];
+    for (const d of list) {
+      if (!d || !Number.isInteger(d.dow) || d.dow < 1 || d.dow > 7) return null;
+      days.push({ dow: d.dow, location_id: Number(d.location_id) });
+    }
+    return days;
+  } catch {
+    return null;
+  }
+}
+
+function principals(user: User): Principal[] {
+  if (!Array.isArray(user.me.principals)) user.me.principals = [];
+  return user.me.principals as Principal[];
+}
+
+function closeWeek(req: Req, user: User) {
+  const { locations, trips, timesheets } = area(user);
+  const b = req.body;
+  const principal = principals(user).find((p) => String(p.id) === text(b.principal_id));
+  const year = Number(text(b.year));
+  const week = Number(text(b.week));
+  const hours = amount(b.hours);
+  const days = parseDays(b.days);
+  const okWeek = Number.isInteger(year) && Number.isInteger(week) && week >= 1 && year > 1900 && week <= weeksIn(year);
+  if (!principal || !okWeek || hours == null || hours <= 0 || !days) return fail('fields_required');
+  const rate = amount(b.rate);
+  if (rate == null || rate <= 0) return fail('rate_required');
+
+  timesheets.unshift({
+    id: nextId(timesheets),
+    week,
+    year,
+    status: 'new',
+    principal: principal.name,
+    hours,
+    reason: '',
+  });
+  let logged = 0;
+  let km = 0;
+  for (const d of days) {
+    const place = locations.find((l) => l.id === d.location_id);
+    if (!place) continue;
+    trips.unshift({
+      id: nextId(trips),
+      date: dayOf(year, week, d.dow),
+      from_place: 'Thuis',
+      to_place: place.name,
+      km: 2 * place.km,
+      purpose: 'Woon-werk week ' + week,
+    });
+    logged += 1;
+    km += 2 * place.km;
+  }
+  trips.sort((a, b) => b.date.localeCompare(a.date));
+  user.weekDefault = { days, location_id: days[0]?.location_id ?? null };
+  if (user.me.service === 'self') {
+    user.draftCount = Number(user.draftCount ?? 0) + 1;
+    return json({ number: 'C' + year + '-' + String(user.draftCount).padStart(3, '0') });
+  }
+  return json({ trips: logged, km });
+}
+
+export const hoursRoutes: Route[] = [
+  { method: 'GET', path: '/api/app/timesheets', auth: true, handle: (_req, { user }) => json(area(user).timesheets) },
+  {
+    method: 'GET',
+    path: '/api/app/week-default',
+    auth: true,
+    // The days of the week sent last; before the first, no days at the first workplace.
+    handle: (_req, { user }) =>
+      json(user.weekDefault ?? { days: [], location_id: area(user).locations[0]?.id ?? null }),
+  },
+  { method: 'POST', path: '/api/app/week', auth: true, handle: (req, { user }) => closeWeek(req, user) },
+  { method: 'GET', path: '/api/app/locations', auth: true, handle: (_req, { user }) => json(area(user).locations) },
+  {
+    method: 'POST',
+    path: '/api/app/locations',
+    auth: true,
+    handle: (req, { user }) => {
+      const { locations } = area(user);
+      const name = text(req.body.name).trim();
+      const km = amount(req.body.km);
+      if (!name || km == null || km <= 0) return fail('fields_required');
+      const id = nextId(locations);
+      const vehicle = req.body.vehicle === 'company' ? 'company' : 'own';
+      locations.push({ id, name, address: text(req.body.address).trim(), km, vehicle });
+      return json({ id });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/app/locations/:id',
+    auth: true,
+    handle: (req, { user }) => {
+      const { locations } = area(user);
+      const i = locations.findIndex((l) => String(l.id) === req.params.id);
+      if (i < 0) return fail('not_found', 404);
+      locations.splice(i, 1);
+      return json({ ok: true });
+    },
+  },
+  { method: 'GET', path: '/api/app/trips', auth: true, handle: (_req, { user }) => json(area(user).trips) },
+  {
+    method: 'POST',
+    path: '/api/app/trips',
+    auth: true,
+    handle: (req, { user }) => {
+      const { trips } = area(user);
+      const date = text(req.body.date).trim();
+      const km = amount(req.body.km);
+      if (!isDay(date)) return fail('invalid_date');
+      if (km == null || km <= 0) return fail('invalid_km');
+      trips.unshift({
+        id: nextId(trips),
+        date,
+        from_place: text(req.body.from_place).trim(),
+        to_place: text(req.body.to_place).trim(),
+        km,
+        purpose: text(req.body.purpose).trim(),
+      });
+      trips.sort((a, b) => b.date.localeCompare(a.date));
+      return json({ ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/principals',
+    auth: true,
+    handle: (req, { user }) => {
+      const list = principals(user);
+      const name = text(req.body.name).trim();
+      const typed = text(req.body.rate).trim();
+      const rate = typed ? amount(typed) : null;
+      if (!name || (typed && rate == null)) return fail('fields_required');
+      const id = nextId(list);
+      list.push({ id, name, rate });
+      return json(rate == null ? { id } : { id, rate });
+    },
+  },
+];

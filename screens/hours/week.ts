@@ -1,0 +1,189 @@
+import { isoWeek } from '../../core/dates';
+import type { Place } from '../trips/trips';
+
+/** An ISO week: its ISO year and its number. */
+export type Week = { year: number; week: number };
+
+/** Weekday number: 1 is Monday, 7 is Sunday. */
+export type Dow = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export const DOWS: readonly Dow[] = [1, 2, 3, 4, 5, 6, 7];
+
+/** A workplace id exactly as the server gave it. */
+export type PlaceId = Place['id'];
+
+/** A ticked weekday maps to its own workplace, or to none; an absent weekday is not ticked. */
+export type Ticks = Partial<Record<Dow, PlaceId | null>>;
+
+export type Principal = { id: PlaceId; name: string; rate?: number | string | null };
+
+const DAY_MS = 86400000;
+
+/** Monday and Tuesday still belong to the week just ended: that is the one to close. */
+export function defaultWeek(today: Date): Week {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+  const weekday = day.getDay() || 7;
+  if (weekday <= 2) day.setDate(day.getDate() - 7);
+  return isoWeek(day);
+}
+
+/** 52 or 53: the week of 28 December always belongs to its own year. */
+export function weeksInYear(year: number): number {
+  return isoWeek(new Date(year, 11, 28, 12)).week;
+}
+
+export function stepWeek({ year, week }: Week, delta: 1 | -1): Week {
+  let y = year;
+  let w = week + delta;
+  if (w < 1) {
+    y -= 1;
+    w = weeksInYear(y);
+  }
+  if (w > weeksInYear(y)) {
+    y += 1;
+    w = 1;
+  }
+  return { year: y, week: w };
+}
+
+/**
+ * The seven days of the week, Monday first, as local midday dates of the right calendar days.
+ * Counted in UTC so that a change to or from summer time never shifts a day.
+ */
+export function weekDates({ year, week }: Week): Date[] {
+  const jan4 = Date.UTC(year, 0, 4);
+  const jan4Dow = new Date(jan4).getUTCDay() || 7;
+  const monday = jan4 - (jan4Dow - 1) * DAY_MS + (week - 1) * 7 * DAY_MS;
+  return DOWS.map((_, i) => {
+    const d = new Date(monday + i * DAY_MS);
+    const local = new Date(2000, 0, 1, 12);
+    local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+    return local;
+  });
+}
+
+/** Typed numbers take a decimal comma; only the first comma becomes a point. */
+export function decimalText(text: string): string {
+  return text.replace(',', '.');
+}
+
+/** The number at the start of a typed text; a text that does not start with one counts as 0. */
+export function readNumber(text: string): number {
+  const n = parseFloat(decimalText(text));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Hours times rate, or null while either text is still empty. */
+export function amountPreview(hours: string, rate: string): number | null {
+  if (!hours || !rate) return null;
+  return readNumber(hours) * readNumber(rate);
+}
+
+const hasRate = (p: Principal) => p.rate != null && p.rate !== '';
+
+/** The entries of `me.principals` that can be chosen. */
+export function principalsOf(me: { principals?: unknown } | null | undefined): Principal[] {
+  const list = Array.isArray(me?.principals) ? me.principals : [];
+  return list.filter(
+    (p): p is Principal => !!p && typeof p === 'object' && (p as Principal).id != null && (p as Principal).id !== '',
+  );
+}
+
+/** A single principal is chosen at once, with its rate. */
+export function initialPrincipal(principals: Principal[]): { id: PlaceId | null; rate: string } {
+  if (principals.length !== 1) return { id: null, rate: '' };
+  const only = principals[0];
+  return { id: only.id, rate: hasRate(only) ? String(only.rate) : '' };
+}
+
+/** The rate text after choosing `p`: its own rate, else what was typed. */
+export function rateAfterChoosing(p: Principal, rate: string): string {
+  return hasRate(p) ? String(p.rate) : rate;
+}
+
+const isPlace = (v: unknown): v is PlaceId => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+const isDow = (v: unknown): v is Dow => typeof v === 'number' && DOWS.includes(v as Dow);
+
+/** The ticked days and the all-days workplace that the office proposes; null for an answer without days. */
+export function fromWeekDefault(answer: unknown): { ticks: Ticks; allDays: PlaceId | null } | null {
+  const a = answer as { days?: unknown; location_id?: unknown } | null;
+  if (!a || !Array.isArray(a.days)) return null;
+  const allDays = isPlace(a.location_id) ? a.location_id : null;
+  const ticks: Ticks = {};
+  for (const d of a.days as { dow?: unknown; location_id?: unknown }[]) {
+    const dow = typeof d?.dow === 'string' ? Number(d.dow) : d?.dow;
+    if (!isDow(dow)) continue;
+    ticks[dow] = isPlace(d.location_id) ? d.location_id : allDays;
+  }
+  return { ticks, allDays };
+}
+
+export type DayPlace = { dow: Dow; place: PlaceId | null };
+
+/** Every ticked day with the workplace it counts with, Monday first. */
+export function dayPlaces(ticks: Ticks, perDay: boolean, allDays: PlaceId | null): DayPlace[] {
+  return DOWS.filter((dow) => dow in ticks).map((dow) => ({ dow, place: perDay ? (ticks[dow] ?? null) : allDays }));
+}
+
+/** Every ticked day gets `place`. */
+export function tickAll(ticks: Ticks, place: PlaceId | null): Ticks {
+  const next: Ticks = {};
+  for (const dow of DOWS) if (dow in ticks) next[dow] = place;
+  return next;
+}
+
+export function toggleDay(ticks: Ticks, dow: Dow, allDays: PlaceId | null): Ticks {
+  const next = { ...ticks };
+  if (dow in next) delete next[dow];
+  else next[dow] = allDays;
+  return next;
+}
+
+/** There and back for every ticked day; a day without a known workplace adds nothing. */
+export function kmPreview(days: { place: PlaceId | null }[], workplaces: Place[]): number {
+  return days.reduce((sum, d) => {
+    const km = Number(workplaces.find((w) => d.place != null && w.id === d.place)?.km);
+    return sum + (Number.isFinite(km) ? 2 * km : 0);
+  }, 0);
+}
+
+/** The days as the office reads them: only those with a workplace, as compact JSON. */
+export function daysJson(days: DayPlace[]): string {
+  return JSON.stringify(days.filter((d) => d.place != null).map((d) => ({ dow: d.dow, location_id: d.place })));
+}
+
+export type WeekForm = {
+  principal: PlaceId;
+  week: Week;
+  hours: string;
+  rate: string;
+  note: string;
+  days: DayPlace[];
+};
+
+/** The seven text fields of "/week", in the order the office expects them. */
+export function weekFields(f: WeekForm): Record<string, string> {
+  return {
+    principal_id: String(f.principal),
+    year: String(f.week.year),
+    week: String(f.week.week),
+    hours: decimalText(f.hours),
+    rate: decimalText(f.rate),
+    note: f.note,
+    days: daysJson(f.days),
+  };
+}
+
+/** The timesheet photo's file name; the week has no leading zero. */
+export function photoName(week: number): string {
+  return 'urenbriefje-week-' + week + '.jpg';
+}
+
+export type WeekOutcome = { key: 'weekSelfDone'; n: string } | { key: 'weekSent'; n: string; km: string };
+
+/** The office answers with a draft invoice's number (self-service) or with the trips it logged. */
+export function weekOutcome(answer: unknown): WeekOutcome {
+  const a = (answer ?? {}) as { number?: unknown; trips?: unknown; km?: unknown };
+  if (a.number != null && a.number !== '') return { key: 'weekSelfDone', n: String(a.number) };
+  return { key: 'weekSent', n: String(a.trips ?? 0), km: String(a.km ?? 0) };
+}
