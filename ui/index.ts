@@ -27,3 +27,4 @@ export { Msg } from './kit/Msg';
 export { Pill, PILL_STATUS } from './kit/Pill';
 export type { PillStatus } from './kit/Pill';
 export { EmptyState } from './kit/EmptyState';
+export { useShown } from './useShown';

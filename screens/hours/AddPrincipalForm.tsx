@@ -44,7 +44,6 @@ export function AddPrincipalForm({ onAdded, onFailed, onStart }: Props) {
       <P bold>{t('addPrincipal')}</P>
       <Field
         label={t('principalName')}
-        accessibilityLabel={t('principalName')}
         value={name}
         onChangeText={setName}
         placeholder={EXAMPLE_PRINCIPAL}
@@ -53,7 +52,6 @@ export function AddPrincipalForm({ onAdded, onFailed, onStart }: Props) {
         <View style={styles.half}>
           <Field
             label={t('rateField')}
-            accessibilityLabel={t('rateField')}
             value={rate}
             onChangeText={setRate}
             keyboardType="decimal-pad"
@@ -63,7 +61,6 @@ export function AddPrincipalForm({ onAdded, onFailed, onStart }: Props) {
         <View style={styles.half}>
           <Field
             label={t('principalEmail')}
-            accessibilityLabel={t('principalEmail')}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"

@@ -144,7 +144,6 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
           <View style={styles.half}>
             <Field
               label={t('hoursN')}
-              accessibilityLabel={t('hoursN')}
               value={hours}
               onChangeText={setHours}
               keyboardType="decimal-pad"
@@ -154,7 +153,6 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
           <View style={styles.half}>
             <Field
               label={t('rateField')}
-              accessibilityLabel={t('rateField')}
               value={rate}
               onChangeText={setRate}
               keyboardType="decimal-pad"

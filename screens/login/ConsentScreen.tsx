@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '../../core/api';
-import { Btn, Card, fill, H1, Msg, P, Screen, useApp, type TFn } from '../../ui';
+import { Btn, Card, fill, H1, Msg, P, Screen, useApp, useShown, type TFn } from '../../ui';
 import { errMsg } from '../helpers';
 
 type ConsentMe = { kind?: unknown; office?: { name?: unknown } | null };
@@ -22,13 +22,7 @@ export function ConsentScreen({ me, onDone }: Props) {
   const { t } = useApp();
   const [busy, setBusy] = useState(false);
   const [msg, setMsg] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   async function agree() {
     setBusy(true);

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { saveSession, session } from '../../core/session';
 import { Wordmark } from '../../onboarding/Wordmark';
-import { Btn, Card, Field, H2, Msg, P, Screen, useApp } from '../../ui';
+import { Btn, Card, Field, H2, Msg, P, Screen, useApp, useShown } from '../../ui';
 import { defaultServer, errMsg, LangSwitch } from '../helpers';
 import { RegisterScreen } from './RegisterScreen';
 import { formServer, switchToServer } from './server';
@@ -23,13 +23,7 @@ export function LoginScreen({ onLoggedIn }: Props) {
   const [signUp, setSignUp] = useState(false);
   const sending = useRef(false);
   // An answer that arrives after this screen was replaced belongs to a login nobody sees any more.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const known = session.server || defaultServer;
 
@@ -83,7 +77,6 @@ export function LoginScreen({ onLoggedIn }: Props) {
           <>
             <Field
               label={t('server')}
-              accessibilityLabel={t('server')}
               value={server}
               onChangeText={setServer}
               placeholder="https://…"
@@ -98,7 +91,6 @@ export function LoginScreen({ onLoggedIn }: Props) {
         ) : null}
         <Field
           label={t('email')}
-          accessibilityLabel={t('email')}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -108,7 +100,6 @@ export function LoginScreen({ onLoggedIn }: Props) {
         />
         <Field
           label={t('password')}
-          accessibilityLabel={t('password')}
           value={password}
           onChangeText={setPassword}
           secureTextEntry

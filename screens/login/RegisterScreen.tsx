@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { api, ApiError } from '../../core/api';
 import { session } from '../../core/session';
-import { Btn, Card, Field, H1, Label, Msg, P, Screen, useApp } from '../../ui';
+import { Btn, Card, Field, H1, Label, Msg, P, Screen, useApp, useShown } from '../../ui';
 import { KindCard } from './KindCard';
 import { formServer, switchToServer } from './server';
 import { EMPTY_FORM, isBusiness, KINDS, regError, registerBody, registerProblem, type ClientKind, type RegisterForm } from './signup';
@@ -24,13 +24,7 @@ export function RegisterScreen({ server, onBack }: Props) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const sending = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const biz = isBusiness(kind);
   const field = (key: keyof RegisterForm, label: string, input: TextInputProps = {}) => (

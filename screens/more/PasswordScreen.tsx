@@ -37,7 +37,6 @@ export function PasswordScreen({ back }: Props) {
       <Card>
         <Field
           label={t('currentPw')}
-          accessibilityLabel={t('currentPw')}
           value={current}
           onChangeText={setCurrent}
           secureTextEntry
@@ -46,7 +45,6 @@ export function PasswordScreen({ back }: Props) {
         />
         <Field
           label={t('newPw')}
-          accessibilityLabel={t('newPw')}
           value={next}
           onChangeText={setNext}
           secureTextEntry

@@ -4,12 +4,12 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { uploadFile } from '../../core/platform/files';
 import { pickPhotos, requestCameraPermission, takePhoto, type PickedAsset } from '../../core/platform/pickers';
-import { session } from '../../core/session';
 import { makeT } from '../../ui';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { PhotoIssues } from './PhotoIssues';
 import { PhotoPicker } from './PhotoPicker';
 import { pickImage } from './pickImage';
+import { signedInWithFakeTimers } from '../../test-utils/session';
 
 const upload = uploadFile as jest.Mock;
 const judged = (res: object) => ({ status: 200, body: JSON.stringify(res) });
@@ -43,16 +43,7 @@ async function press(title: string) {
 
 const preview = () => screen.UNSAFE_queryByType(Image)?.props.source.uri ?? null;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  session.server = 'https://office.example';
-  session.token = 'tok-1';
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+signedInWithFakeTimers();
 
 describe('pickImage', () => {
   const t = makeT('en');

@@ -43,14 +43,12 @@ export function PinForm({ onSaved, label }: Props) {
     <View style={styles.form}>
       <Field
         label={t('pin')}
-        accessibilityLabel={t('pin')}
         value={pin}
         onChangeText={setPin}
         {...PIN_INPUT}
       />
       <Field
         label={t('pinRepeat')}
-        accessibilityLabel={t('pinRepeat')}
         value={repeat}
         onChangeText={setRepeat}
         returnKeyType="done"

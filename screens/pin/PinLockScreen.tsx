@@ -63,7 +63,6 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
       <Card>
         <Field
           label={t('pin')}
-          accessibilityLabel={t('pin')}
           value={pin}
           onChangeText={setPin}
           secureTextEntry

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '../../core/session';
 import { mockFetch } from '../../test-utils/fetch';
 import { storeMock } from '../../test-utils/platform';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { pinProblem } from './pinCheck';
 import { PinForm } from './PinForm';
 import { PinSetupScreen } from './PinSetupScreen';
+import { signedInWithFakeTimers } from '../../test-utils/session';
 
 function type(pin: string, repeat: string) {
   fireEvent.changeText(screen.getByLabelText('Pincode'), pin);
@@ -17,16 +17,7 @@ async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  session.server = 'https://office.example';
-  session.token = 'tok-1';
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+signedInWithFakeTimers();
 
 describe('pinProblem', () => {
   test.each([

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { session } from '../../core/session';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { fakeOffice, later, type Handler } from '../../test-utils/fakeOffice';
 import { localDay, placePath, tripBody } from './trips';
 import { TripsScreen } from './TripsScreen';
 import { WorkplaceForm } from './WorkplaceForm';
 import { Workplaces } from './Workplaces';
+import { signedInWithFakeTimers } from '../../test-utils/session';
 
 const HOME_OFFICE = { id: 'a/b', name: 'Kantoor', address: '', km: 12, vehicle: 'own' };
 const SITE = { id: 4, name: 'Zuidas', address: 'Mahlerlaan 10', km: 8.5, vehicle: 'company' };
@@ -19,16 +19,7 @@ async function settle() {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const value = (label: string) => screen.getByLabelText(label).props.value;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  session.server = 'https://office.example';
-  session.token = 'tok-1';
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+signedInWithFakeTimers();
 
 describe('trip rules', () => {
   test("the date starts as the phone's own calendar day, not the day in UTC", () => {

@@ -66,7 +66,6 @@ export function TripsScreen({ back }: { back: () => void }) {
         </View>
         <Field
           label={t('kmN')}
-          accessibilityLabel={t('kmN')}
           value={km}
           onChangeText={setKm}
           keyboardType="decimal-pad"

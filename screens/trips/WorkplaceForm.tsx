@@ -46,7 +46,6 @@ export function WorkplaceForm({ onSaved, onCancel }: Props) {
       <Field label={t('wpAddress')} accessibilityLabel={t('wpAddress')} value={address} onChangeText={setAddress} />
       <Field
         label={t('wpKm')}
-        accessibilityLabel={t('wpKm')}
         value={km}
         onChangeText={setKm}
         keyboardType="decimal-pad"

@@ -6,14 +6,15 @@ import { Label } from './Typography';
 
 type Props = TextInputProps & { label?: string | null };
 
-/** A captioned text input; every prop but `label` goes to the input. */
-export function Field({ label, style, placeholderTextColor, ...input }: Props) {
+/** A captioned text input; every prop but `label` goes to the input, which is named by its caption. */
+export function Field({ label, style, placeholderTextColor, accessibilityLabel, ...input }: Props) {
   const { c } = useApp();
   const dir = useDir();
   return (
     <View>
       {label ? <Label>{label}</Label> : null}
       <TextInput
+        accessibilityLabel={accessibilityLabel ?? label ?? undefined}
         placeholderTextColor={placeholderTextColor ?? c.muted}
         style={[styles.input, { borderColor: c.line, backgroundColor: c.surface, color: c.fg }, dir, style]}
         {...input}
