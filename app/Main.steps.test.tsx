@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { HiddenStatusBar } from '../core/platform/statusBar';
 import { session } from '../core/session';
 import { appStateMock, backMock, linksMock, navBarMock, storeMock } from '../test-utils/platform';
 import { makeT, useBack } from '../ui';
@@ -190,10 +191,13 @@ describe('navigation and back', () => {
     expect(ui.getByTestId('page:home')).toBeTruthy();
   });
 
-  it('a More page opened through go from home goes home on back', async () => {
+  it.each<[string, string, (ui: Awaited<ReturnType<typeof boot>>['ui']) => void]>([
+    ['go("vat")', 'more:vat', () => seen['page:home'].go('vat')],
+    ['the scan button', 'more:docs', (ui) => fireEvent.press(ui.getByLabelText(nl('hmDoc')))],
+  ])('a More page opened from home through %s goes home on back', async (_, page, open) => {
     const { ui } = await boot(signedInStore());
-    await act(async () => seen['page:home'].go('vat'));
-    expect(moreText(ui)).toBe('more:vat');
+    await act(async () => open(ui));
+    expect(moreText(ui)).toBe(page);
     await act(async () => backMock.pressBack());
     expect(ui.getByTestId('page:home')).toBeTruthy();
   });
@@ -244,6 +248,24 @@ describe('intro and update prompt', () => {
     expect(storeMock.memory.get('intro-seen')).toBe('1');
   });
 
+  it('keeps the intro back until consent is given', async () => {
+    const { ui, office } = await boot(signedInStore({ 'intro-seen': '' }), {
+      'GET /api/app/me': { status: 200, body: { ...ME, consent: false } },
+    });
+    expect(shown(ui)).toBe('consent');
+    expect(ui.queryByTestId('intro')).toBeNull();
+    office.on('GET /api/app/me', { status: 200, body: ME });
+    await act(async () => seen.consent.onDone());
+    expect(ui.getByTestId('intro')).toBeTruthy();
+  });
+
+  it('never shows the intro again once it was seen', async () => {
+    const { ui } = await boot(signedInStore());
+    await act(async () => seen['page:home'].onRefreshMe());
+    expect(shown(ui)).toBe('main');
+    expect(ui.queryByTestId('intro')).toBeNull();
+  });
+
   it.each([
     ['the login', { server: SERVER, onboarded: '1' }, true],
     ['the main view', signedInStore(), true],
@@ -276,6 +298,18 @@ describe('context and system bars', () => {
     expect(storeMock.memory.get('palette')).toBe('bos');
     expect(seen.ctx).toMatchObject({ theme: 'dark', palette: 'bos' });
     expect([seen.app.setLang, seen.app.setTheme, seen.app.setPalette]).toEqual([first.setLang, first.setTheme, first.setPalette]);
+  });
+
+  it('keeps the status bar hidden with light content on the splash and in dark mode, dark content otherwise', async () => {
+    const { ui } = await boot(signedInStore(), {}, 0);
+    const light = () => ui.UNSAFE_getByType(HiddenStatusBar).props.light;
+    expect(shown(ui)).toBe('splash');
+    expect(light()).toBe(true);
+    await flush(1400);
+    expect(shown(ui)).toBe('main');
+    expect(light()).toBe(false);
+    await act(async () => seen.app.setPalette('donker'));
+    expect(light()).toBe(true);
   });
 
   it('hides the navigation bar at once and again 2500 ms after it showed; an unmount cancels that', async () => {

@@ -73,7 +73,7 @@ export function Main() {
 
   return (
     <Ctx.Provider value={value}>
-      <HiddenStatusBar />
+      <HiddenStatusBar light={state === 'splash' || value.c.dark} />
       {state === 'splash' ? (
         <Splash />
       ) : (

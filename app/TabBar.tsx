@@ -57,7 +57,8 @@ function TabEntryButton({ entry, selected, onPress }: { entry: TabEntry; selecte
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      // The aria prop, not accessibilityState, is what also reaches the browser build.
+      aria-selected={selected}
       onPress={onPress}
       style={styles.entry}
     >

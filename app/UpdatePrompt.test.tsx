@@ -45,6 +45,14 @@ describe('UpdatePrompt', () => {
     expect(ui.getByText(nl('updT'))).toBeTruthy();
   });
 
+  it('opens the package on the server that offered it, also after the server was changed', async () => {
+    fakeOffice({ 'GET /api/app/latest': latest('1.5.0') });
+    const ui = await show();
+    session.server = 'https://other.example';
+    fireEvent.press(ui.getByText(nl('updNow')));
+    expect(browser.openInBrowser).toHaveBeenCalledWith('https://office.example/app/kasvero-klant.apk');
+  });
+
   it.each([
     ['the later button', (ui: Awaited<ReturnType<typeof show>>) => fireEvent.press(ui.getByText(nl('updLater')))],
     ['the back button', () => backMock.pressBack()],

@@ -3,7 +3,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { onAppActivity } from '../core/platform/appState';
 import { openInBrowser } from '../core/platform/browser';
-import { session } from '../core/session';
 import { latestUpdate, type LatestEntry } from '../core/update';
 import { APP_VERSION } from '../core/version';
 import { Btn, Card, fill, H2, P, useApp, useBack } from '../ui';
@@ -41,7 +40,7 @@ export function UpdatePrompt({ appKey = 'klant', current = APP_VERSION }: Props)
   useBack(dismiss, shown);
 
   const update = () => {
-    if (entry && session.server) void openInBrowser(session.server + entry.url).catch(() => {});
+    if (entry) void openInBrowser(entry.server + entry.url).catch(() => {});
   };
 
   return (

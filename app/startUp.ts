@@ -1,7 +1,7 @@
 import { getInitialLink } from '../core/platform/links';
 import { serverFromLink } from '../core/links';
 import { pinForget } from '../core/pin';
-import { getPref } from '../core/prefs';
+import { getPref, type PrefKey } from '../core/prefs';
 import { loadSession, saveSession, session } from '../core/session';
 import { T } from '../texts';
 
@@ -34,21 +34,25 @@ export async function switchServer(address: string): Promise<void> {
   await saveSession(address, null);
 }
 
+// A store that cannot be read counts as empty: the app starts signed out instead of staying on
+// the splash for ever.
+const pref = (key: PrefKey) => getPref(key).catch(() => null);
+
 /** The stored session and preferences, the start link and the lock decision, in this order. */
 export async function startUp(now: () => number = Date.now): Promise<StartValues> {
-  await loadSession();
-  const stored = await getPref('lang');
+  await loadSession().catch(() => undefined);
+  const stored = await pref('lang');
   const lang = stored && Object.prototype.hasOwnProperty.call(T, stored) ? stored : null;
-  const theme = await getPref('theme');
-  const palette = await getPref('palette');
-  const onboarded = (await getPref('onboarded')) === '1';
+  const theme = await pref('theme');
+  const palette = await pref('palette');
+  const onboarded = (await pref('onboarded')) === '1';
 
   const address = await serverFromLink(await initialLink());
   if (address && address !== session.server) await switchServer(address);
 
   const signedIn = !!session.token;
-  const device = !!(await getPref('device'));
+  const device = !!(await pref('device'));
   // At start a missing stamp counts as long ago: a phone with a PIN asks for it.
-  const idle = idleTooLong(now(), readStamp(await getPref('last-active')) ?? 0);
+  const idle = idleTooLong(now(), readStamp(await pref('last-active')) ?? 0);
   return { lang, theme, palette, onboarded, signedIn, locked: device && (!signedIn || idle) };
 }

@@ -45,7 +45,11 @@ describe('latestUpdate', () => {
 
   it('asks without a token and gives the entry of its app key when it is newer', async () => {
     const { calls } = mockFetch(latest({ version: '1.5.0', url: '/app/k.apk' }));
-    await expect(latestUpdate('klant', '1.4.9')).resolves.toEqual({ version: '1.5.0', url: '/app/k.apk' });
+    await expect(latestUpdate('klant', '1.4.9')).resolves.toEqual({
+      version: '1.5.0',
+      url: '/app/k.apk',
+      server: 'https://office.example',
+    });
     expect(calls[0].url).toBe('https://office.example/api/app/latest');
     expect(calls[0].init.headers).toBeUndefined();
   });

@@ -3,7 +3,8 @@ import { isAllowedServer } from './links';
 import { session } from './session';
 import { cmpVer } from './version';
 
-export type LatestEntry = { version: string; url: string };
+/** A newer package as the server published it, with the server it was found on. */
+export type LatestEntry = { version: string; url: string; server: string };
 
 const LATEST_MS = 8000;
 
@@ -23,7 +24,8 @@ export function isPlainPath(url: unknown): url is string {
 /**
  * Asks the office server for the newest app of `appKey`. Gives the entry when it is newer than
  * `current`, null when there is none to offer, and undefined when the question went unanswered
- * (no server, a failure, a time-out or no JSON), so that the caller keeps what it had.
+ * (no server, a failure, a time-out or no JSON), so that the caller keeps what it had. The entry
+ * keeps the server it came from: its path means nothing on a server chosen since.
  */
 export async function latestUpdate(appKey: string, current: string): Promise<LatestEntry | null | undefined> {
   const server = session.server;
@@ -39,5 +41,5 @@ export async function latestUpdate(appKey: string, current: string): Promise<Lat
   if (!entry || typeof entry !== 'object') return null;
   const version = typeof entry.version === 'number' ? String(entry.version) : entry.version;
   if (typeof version !== 'string' || !isPlainPath(entry.url)) return null;
-  return newer(version, current) ? { version, url: entry.url } : null;
+  return newer(version, current) ? { version, url: entry.url, server } : null;
 }

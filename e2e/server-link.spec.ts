@@ -19,7 +19,9 @@ test('a link naming another server while signed in drops the sign-in and starts 
   });
   await page.goto('/');
   await expectMainView(page);
+  await expect(page.getByRole('tab', { name: 'Start' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Berichten' }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Berichten');
 
   await page.evaluate((server) => {
     window.location.hash = 'link=' + encodeURIComponent('kasvero://connect?server=' + server);

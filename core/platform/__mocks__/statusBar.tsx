@@ -1,3 +1,3 @@
-export function HiddenStatusBar() {
+export function HiddenStatusBar(_props: { light: boolean }) {
   return null;
 }
