@@ -11,7 +11,7 @@ export function Choice({ title, sub, active, onPress, preview }: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={sub ? `${title}, ${sub}` : title}
       onPress={onPress}
       style={({ pressed }) => [

@@ -75,16 +75,14 @@ export const accountRoutes: Route[] = [
         tokens: [],
         pending: true,
         lang: text(b.lang) || 'nl',
+        // What the office reviews; the client's record holds only the fields the app reads.
+        application: { phone: text(b.phone), address: text(b.address), kvk: text(b.kvk), vat_id: text(b.vat_id) },
         me: {
           consent: false,
           kind,
           name: text(b.name),
           company: text(b.company),
           email,
-          phone: text(b.phone),
-          address: text(b.address),
-          kvk: text(b.kvk),
-          vat_id: text(b.vat_id),
           idStatus: '',
           canTeam: false,
           owner: true,

@@ -12,7 +12,7 @@ export function KindCard({ kind, active, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={t('kind_' + kind)}
       onPress={onPress}
       style={[

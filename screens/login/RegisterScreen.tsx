@@ -110,7 +110,7 @@ export function RegisterScreen({ server, onBack }: Props) {
             {field('password2', 'regPw2', { secureTextEntry: true, autoComplete: 'new-password' })}
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
+              aria-checked={consent}
               onPress={() => setConsent((v) => !v)}
               style={styles.agree}
             >

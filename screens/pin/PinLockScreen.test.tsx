@@ -155,4 +155,23 @@ describe('PinLockScreen', () => {
     await act(async () => answer({ status: 200, text: async () => '{"token":"old"}' } as Response));
     expect(onUnlocked).not.toHaveBeenCalled();
   });
+
+  test.each<[string, object]>([
+    ['a wrong PIN', { error: 'bad_pin', left: 2 }],
+    ['an expired device', { error: 'device_expired' }],
+  ])('%s answered by a server that was replaced meanwhile: no message, no leaving, the field empty', async (_, answerBody) => {
+    let answer!: (r: Response) => void;
+    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
+    const { onUnlocked, onOther } = show();
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Openen' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    session.server = 'https://other.example';
+    await act(async () => answer({ status: 401, text: async () => JSON.stringify(answerBody) } as Response));
+    expect(screen.queryByText(/Verkeerde pincode|Geen verbinding/)).toBeNull();
+    expect(screen.getByLabelText('Pincode').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Openen' })).not.toBeBusy();
+    expect(onUnlocked).not.toHaveBeenCalled();
+    expect(onOther).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { pinUnlock } from '../../core/pin';
+import { session } from '../../core/session';
 import { Btn, Card, Field, fill, H1, Msg, P, useApp, type TFn } from '../../ui';
 import { PinPage } from './PinPage';
 
@@ -42,11 +43,15 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
     sending.current = true;
     setBusy(true);
     setMsg('');
+    const server = session.server;
     const result = await pinUnlock(pin);
     if (gone.current) return;
     sending.current = false;
     setBusy(false);
     setPin('');
+    // The answer of a server that another one replaced meanwhile tells nothing about this phone now;
+    // the next try finds the device gone and leaves for the password login.
+    if (session.server !== server) return;
     if (result.ok) return onUnlocked(result.token);
     const { error } = result;
     if (error === 'device_expired' || error === 'device_locked') {
