@@ -45,6 +45,10 @@ test('a sole trader follows the doors of home, the records list and the More lis
   await expect(page.getByText(/3\.480,00/)).toBeVisible();
   await expect(page.getByText(/3\.550,50 apart gezet voor belasting/)).toBeVisible();
   await expect(page.getByText('2025 is voor 75% compleet')).toBeVisible();
+  // Every processed item names the office's area it went to; no text key shows through.
+  await expect(page.getByText('→ Belastingdienst')).toBeVisible();
+  await expect(page.getByText('Wordt gecontroleerd door je boekhouder')).toBeVisible();
+  await expect(page.getByText(/tgt_/)).toHaveCount(0);
 
   // A tile opens the trips page of the More tab; opened from home, back leads home again.
   await button(page, 'Rit').click();
@@ -93,6 +97,8 @@ test('a private client follows the doors of home, the records list and the More 
   await expect(page.getByText('Verwachte teruggave')).toBeVisible();
   await expect(page.getByText(/412,60/)).toBeVisible();
   await expect(page.getByText('Aangifte 2025: Jouw akkoord')).toBeVisible();
+  await expect(page.getByText('→ Bankafschriften')).toBeVisible();
+  await expect(page.getByText(/tgt_/)).toHaveCount(0);
 
   await button(page, 'Gebeurtenis').click();
   await expect(page.getByText('Er is iets veranderd', { exact: true })).toBeVisible();

@@ -6,7 +6,7 @@ import { HOME_COLORS } from '../../ui/fixedColors';
 import { ServerLight } from '../helpers';
 import { Gold } from './Gold';
 import { gradient } from '../../ui/gradient';
-import { firstName, greetingKey, heroOf, progressOf, type Eur, type HomeSummary, type Layout } from './home';
+import { firstName, greetingKey, heroOf, part, progressOf, type Eur, type HomeSummary, type Layout } from './home';
 
 type Props = {
   me: Me | null;
@@ -69,7 +69,7 @@ export function Hero({ me, layout, summary, eur, go }: Props) {
             />
           </View>
           <Text style={[styles.progressText, { color: c.heroMuted }]}>
-            {fill(fill(t('hmProgress'), 'year', String(summary.checklist.year ?? '')), 'p', progress)}
+            {fill(fill(t('hmProgress'), 'year', part(summary.checklist.year)), 'p', progress)}
           </Text>
         </View>
       ) : null}

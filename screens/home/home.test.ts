@@ -159,3 +159,27 @@ describe('figure cards', () => {
     expect(figuresOf('bv', {}, t)[0].value).toBe('0');
   });
 });
+
+describe('a summary with pieces left out', () => {
+  // The office may send a VAT quarter without its name or a return without its year; the texts
+  // then go without that piece rather than spell out "undefined".
+  const summary: HomeSummary = {
+    tax: { status: 'review' },
+    vat: { status: 'ready' },
+    hours: { hours: 10 },
+    checklist: { total: 4, missing: 1 },
+  };
+
+  test.each<[string, () => unknown]>([
+    ['the private pill', () => heroOf('private', summary, t, eur).pill],
+    ['the private figure cards', () => figuresOf('private', summary, t)],
+    ['the zzp figure cards', () => figuresOf('zzp', summary, t)],
+    ['the bv figure cards', () => figuresOf('bv', summary, t)],
+  ])('%s never read "undefined"', (_name, draw) => {
+    expect(JSON.stringify(draw())).not.toMatch(/undefined/);
+  });
+
+  test('a VAT quarter without its name still names the return', () => {
+    expect(figuresOf('zzp', { vat: { status: 'ready' } }, t)[1]).toMatchObject({ label: 'Btw-aangifte ', value: 'klaar om in te dienen' });
+  });
+});

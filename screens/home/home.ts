@@ -50,6 +50,11 @@ export function amountOf(v: unknown): number {
   return 0;
 }
 
+/** A piece of the summary put into a text; a piece the office left out adds nothing, never "undefined". */
+export function part(v: unknown): string {
+  return v == null ? '' : String(v);
+}
+
 /** Both reserves together; a reserve the office left out or sent garbled counts as nothing. */
 export function setAsideSum(s: HomeSummary): number {
   return amountOf(s.yearSetAside?.vat) + amountOf(s.yearSetAside?.ib);
@@ -95,7 +100,7 @@ function heroPill(layout: Layout, s: HomeSummary, t: TFn, eur: Eur): string | nu
   if (layout === 'zzp') return `${eur(setAsideSum(s))} ${t('hmSetAsideTax')}`;
   if (layout === 'bv') return `${eur(amountOf(s.yearSetAside?.vat))} ${t('hmVatReserved')}`;
   if (!s.tax) return null;
-  return `${t('hmReturn')} ${s.tax.year}: ${t('tx_' + s.tax.status)}`;
+  return `${t('hmReturn')} ${part(s.tax.year)}: ${t('tx_' + part(s.tax.status))}`;
 }
 
 /** The four quick tiles; they need nothing from the summary. */
@@ -121,8 +126,8 @@ const DASH = '–';
 /** The two small figure cards under the tiles. */
 export function figuresOf(layout: Layout, s: HomeSummary, t: TFn): [Figure, Figure] {
   const vat: Figure = {
-    label: s.vat ? `${t('dlVat')} ${s.vat.quarter}` : t('dlVat'),
-    value: s.vat ? t('vat_' + s.vat.status) : DASH,
+    label: s.vat ? `${t('dlVat')} ${part(s.vat.quarter)}` : t('dlVat'),
+    value: s.vat ? t('vat_' + part(s.vat.status)) : DASH,
     sub: '',
     target: 'vat',
   };
@@ -140,7 +145,7 @@ export function figuresOf(layout: Layout, s: HomeSummary, t: TFn): [Figure, Figu
   }
   if (layout === 'zzp') {
     const h = s.hours;
-    const value = h ? `${Math.round(Number(h.hours) || 0)} / ${h.needed}` : DASH;
+    const value = h ? `${Math.round(Number(h.hours) || 0)} / ${part(h.needed)}` : DASH;
     return [{ label: t('hmHoursCrit'), value, sub: t('hmHoursYear'), target: 'hours' }, vat];
   }
   const open = { label: t('hmOpenInv'), value: String(s.open?.n ?? 0), sub: t('invoices').toLowerCase(), target: 'invoices' };

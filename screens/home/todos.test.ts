@@ -34,6 +34,11 @@ describe('the things to do', () => {
     expect(todosOf(summary, me, t).map((r) => [r.text, r.target])).toEqual(rows);
   });
 
+  test('pieces the office left out never read "undefined"', () => {
+    const summary: HomeSummary = { tax: { status: 'review' }, checklist: { total: 3, missing: 2 }, vat: { status: 'ready' } };
+    for (const row of todosOf(summary, {}, t)) expect(row.text).not.toMatch(/undefined/);
+  });
+
   test('all five come in their fixed order, for any kind of client', () => {
     const summary: HomeSummary = {
       unread: 1,

@@ -1,6 +1,6 @@
 import type { Me } from '../../app/me';
 import { fill, type TFn } from '../../ui';
-import type { HomeSummary } from './home';
+import { part, type HomeSummary } from './home';
 
 export type Todo = { text: string; target: string };
 
@@ -12,14 +12,14 @@ export function todosOf(s: HomeSummary, me: Me | null, t: TFn): Todo[] {
   const rows: Todo[] = [];
   const { tax, checklist, vat } = s;
   if (tax?.status === 'review' && tax.approved !== true) {
-    rows.push({ text: fill(t('stReviewLine'), 'year', String(tax.year ?? '')), target: 'checklist' });
+    rows.push({ text: fill(t('stReviewLine'), 'year', part(tax.year)), target: 'checklist' });
   }
   if (checklist?.missing) {
-    const text = fill(fill(t('stMissingLine'), 'n', checklist.missing), 'year', String(checklist.year ?? ''));
+    const text = fill(fill(t('stMissingLine'), 'n', checklist.missing), 'year', part(checklist.year));
     rows.push({ text, target: 'checklist' });
   }
   if (vat && vat.status !== 'filed' && vat.status !== 'wait') {
-    rows.push({ text: `${t('dlVat')} ${vat.quarter}: ${t('vat_' + vat.status)}`, target: 'vat' });
+    rows.push({ text: `${t('dlVat')} ${part(vat.quarter)}: ${t('vat_' + part(vat.status))}`, target: 'vat' });
   }
   const id = me?.idStatus;
   if (id && id !== 'ok') rows.push({ text: t(id === 'expired' ? 'todoIdExpired' : 'idHomeMissing'), target: 'id' });
