@@ -1,59 +1,39 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, type Json } from '../../core/api';
 import { Btn, Field, P, useApp } from '../../ui';
 
+/** The three texts of a new principal, as typed. */
+export type PrincipalDraft = { name: string; rate: string; email: string };
+
+export const NO_DRAFT: PrincipalDraft = { name: '', rate: '', email: '' };
+
 type Props = {
-  /** Called with the office's answer once the principal exists. */
-  onAdded: (answer: Json) => Promise<void>;
-  onFailed: () => void;
-  onStart: () => void;
+  draft: PrincipalDraft;
+  onChange: (draft: PrincipalDraft) => void;
+  busy: boolean;
+  onSave: () => void;
 };
 
 /** Adds a principal; the office answers with its id and the rate it keeps. */
-export function AddPrincipalForm({ onAdded, onFailed, onStart }: Props) {
+export function AddPrincipalForm({ draft, onChange, busy, onSave }: Props) {
   const { c, t } = useApp();
-  const [name, setName] = useState('');
-  const [rate, setRate] = useState('');
-  const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  async function save() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    onStart();
-    try {
-      const answer = await api('POST', '/principals', { name, rate, email });
-      setName('');
-      setRate('');
-      setEmail('');
-      await onAdded(answer);
-    } catch {
-      onFailed();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  const set = (key: keyof PrincipalDraft) => (text: string) => onChange({ ...draft, [key]: text });
 
   return (
     <View style={[styles.box, { backgroundColor: c.sunk }]}>
       <P bold>{t('addPrincipal')}</P>
       <Field
         label={t('principalName')}
-        value={name}
-        onChangeText={setName}
+        value={draft.name}
+        onChangeText={set('name')}
         placeholder={EXAMPLE_PRINCIPAL}
       />
       <View style={styles.pair}>
         <View style={styles.half}>
           <Field
             label={t('rateField')}
-            value={rate}
-            onChangeText={setRate}
+            value={draft.rate}
+            onChangeText={set('rate')}
             keyboardType="decimal-pad"
             placeholder="38,50"
           />
@@ -61,15 +41,15 @@ export function AddPrincipalForm({ onAdded, onFailed, onStart }: Props) {
         <View style={styles.half}>
           <Field
             label={t('principalEmail')}
-            value={email}
-            onChangeText={setEmail}
+            value={draft.email}
+            onChangeText={set('email')}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
           />
         </View>
       </View>
-      <Btn small title={t('save')} busy={busy} disabled={!name.trim()} onPress={save} style={styles.save} />
+      <Btn small title={t('save')} busy={busy} disabled={!draft.name.trim()} onPress={onSave} style={styles.save} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function DayPicker({ dates, ticks, onToggle }: Props) {
           <Pressable
             key={dow}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={(names[i] ?? '') + ' ' + dates[i].getDate()}
             onPress={() => onToggle(dow)}
             style={[

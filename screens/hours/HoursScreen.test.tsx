@@ -128,6 +128,19 @@ describe('the principal', () => {
     expect(screen.getAllByLabelText('Uurtarief (€)').map((f) => f.props.value)).toEqual(['', '38.5']);
   });
 
+  test('closing the add-principal form and opening it again keeps what was typed', async () => {
+    office();
+    await open({ principals: [JANSEN] });
+    fireEvent.press(screen.getByText('+ Opdrachtgever toevoegen'));
+    type('Naam opdrachtgever', 'Klus BV');
+    type('E-mail voor de factuur (mag leeg)', 'klus@example.nl');
+    fireEvent.press(screen.getByText('+ Opdrachtgever toevoegen'));
+    expect(screen.queryByLabelText('Naam opdrachtgever')).toBeNull();
+    fireEvent.press(screen.getByText('+ Opdrachtgever toevoegen'));
+    expect(field('Naam opdrachtgever').props.value).toBe('Klus BV');
+    expect(field('E-mail voor de factuur (mag leeg)').props.value).toBe('klus@example.nl');
+  });
+
   test('a failed new principal shows the general error', async () => {
     office({ 'POST /principals': { status: 400, body: { error: 'fields_required' } } });
     await open({ principals: [] });
@@ -321,17 +334,27 @@ describe('loading', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  test('the timesheets list with status, hours and the reason of a rejection', async () => {
+  test('the timesheets list with status, hours in the screen\'s number format and the reason of a rejection', async () => {
     office({
       'GET /timesheets': {
-        body: [{ id: 3, week: 1, year: 2026, status: 'rejected', principal: 'Jansen', hours: 32, reason: 'Handtekening ontbreekt' }],
+        body: [{ id: 3, week: 1, year: 2026, status: 'rejected', principal: 'Jansen', hours: 32.5, reason: 'Handtekening ontbreekt' }],
       },
     });
     await open();
     expect(screen.getByText('Laatst verstuurd')).toBeTruthy();
     expect(screen.getByText('Week 1 · 2026')).toBeTruthy();
-    expect(screen.getByText('Jansen · 32 uren')).toBeTruthy();
+    expect(screen.getByText('Jansen · 32,5 uren')).toBeTruthy();
     expect(screen.getByText('Handtekening ontbreekt')).toBeTruthy();
+  });
+
+  test.each([
+    ['nl', 'Zuidas · 8,5 km'],
+    ['en', 'Zuidas · 8.5 km'],
+  ] as const)('in %p a workplace chip shows its km as %p', async (lang, title) => {
+    office({ 'GET /locations': { body: [{ ...ZUIDAS, km: 8.5 }] } });
+    renderWithApp(<HoursScreen me={{ principals: [JANSEN] }} />, { lang });
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('an empty list shows its empty state; no workplaces shows the hint', async () => {

@@ -184,7 +184,7 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
         <Btn title={t('closeAndSend')} busy={busy} onPress={send} />
       </Card>
 
-      <TimesheetList items={listOf<Timesheet>(sheets.data)} />
+      <TimesheetList items={listOf<Timesheet>(sheets.data)} locale={locale} />
     </Screen>
   );
 }

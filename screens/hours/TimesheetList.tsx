@@ -1,4 +1,5 @@
 import { Card, EmptyState, H2, P, Pill, Spread, useApp } from '../../ui';
+import { numberText } from './week';
 
 export type Timesheet = {
   id: string | number;
@@ -11,9 +12,10 @@ export type Timesheet = {
 };
 
 /** The weeks sent before, in the office's order; null while nothing has loaded. */
-export function TimesheetList({ items }: { items: Timesheet[] | null }) {
+export function TimesheetList({ items, locale }: { items: Timesheet[] | null; locale: string }) {
   const { c, t } = useApp();
   if (!items) return null;
+  const num = new Intl.NumberFormat(locale);
   if (!items.length) return <EmptyState icon="hours" title={t('emptyTsT')} text={t('emptyTsS')} />;
   return (
     <>
@@ -25,7 +27,7 @@ export function TimesheetList({ items }: { items: Timesheet[] | null }) {
             <Pill status={String(ts.status ?? '')} />
           </Spread>
           <P small muted>
-            {(ts.principal ?? '') + ' · ' + (ts.hours ?? '') + ' ' + t('hours').toLowerCase()}
+            {(ts.principal ?? '') + ' · ' + numberText(num, ts.hours) + ' ' + t('hours').toLowerCase()}
           </P>
           {ts.reason ? (
             <P small style={{ color: c.bad }}>

@@ -4,7 +4,7 @@ import { Btn, Card, Chip, fill, H2, Label, P, Row, useApp } from '../../ui';
 import { WorkplaceForm } from '../trips/WorkplaceForm';
 import { DayPicker } from './DayPicker';
 import type { Days } from './useDays';
-import { kmPreview, type PlaceId } from './week';
+import { kmPreview, numberText, type PlaceId } from './week';
 import type { Place } from '../trips/trips';
 
 type Props = {
@@ -22,13 +22,14 @@ export function TripsCard({ workplaces, days, dates, locale, formOpen, setFormOp
   const { c, t } = useApp();
   const names = t('dayShort').split(',');
   const list = workplaces ?? [];
-  const km = new Intl.NumberFormat(locale).format(kmPreview(days.days, list));
+  const num = new Intl.NumberFormat(locale);
+  const km = num.format(kmPreview(days.days, list));
   const placeChips = (active: PlaceId | null | undefined, onPick: (id: PlaceId) => void, withKm: boolean) => (
     <Row>
       {list.map((w) => (
         <Chip
           key={String(w.id)}
-          title={withKm ? w.name + ' · ' + w.km + ' km' : w.name}
+          title={withKm ? w.name + ' · ' + numberText(num, w.km) + ' km' : w.name}
           active={w.id === active}
           onPress={() => onPick(w.id)}
         />
@@ -52,7 +53,7 @@ export function TripsCard({ workplaces, days, dates, locale, formOpen, setFormOp
           <DayPicker dates={dates} ticks={days.ticks} onToggle={days.toggle} />
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: days.perDay }}
+            aria-checked={days.perDay}
             onPress={days.togglePerDay}
           >
             <P small style={[styles.switch, { color: c.accent }]}>

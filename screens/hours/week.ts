@@ -72,6 +72,11 @@ export function readNumber(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** A number from the office in the screen's format; anything else as it came. */
+export function numberText(format: Intl.NumberFormat, value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? format.format(value) : String(value ?? '');
+}
+
 /** Hours times rate, or null while either text is still empty. */
 export function amountPreview(hours: string, rate: string): number | null {
   if (!hours || !rate) return null;

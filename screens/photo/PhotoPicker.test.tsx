@@ -135,6 +135,34 @@ describe('PhotoPicker', () => {
     expect(screen.getByText('Opnieuw')).toBeTruthy();
   });
 
+  test("an earlier photo's answer that arrives last does not replace the current photo's result", async () => {
+    let answerFirst: (r: object) => void = () => {};
+    upload.mockReturnValueOnce(new Promise((r) => (answerFirst = r))).mockResolvedValueOnce(BLURRY);
+    (pickPhotos as jest.Mock).mockResolvedValueOnce([one]).mockResolvedValueOnce([two]);
+    renderWithApp(<Owner />);
+    await press('Galerij');
+    await press('Galerij');
+    expect(screen.getByText('Deze foto is niet goed te lezen')).toBeTruthy();
+    await act(async () => answerFirst(GOOD));
+    expect(preview()).toBe(two.uri);
+    expect(screen.getByText('Deze foto is niet goed te lezen')).toBeTruthy();
+    expect(screen.getByText('Nieuwe foto maken')).toBeTruthy();
+  });
+
+  test('a cancelled pick while the check runs leaves the photo without a result and stops the checking line', async () => {
+    let answerFirst: (r: object) => void = () => {};
+    upload.mockReturnValueOnce(new Promise((r) => (answerFirst = r)));
+    (pickPhotos as jest.Mock).mockResolvedValueOnce([one]).mockResolvedValueOnce([]);
+    renderWithApp(<Owner />);
+    await press('Galerij');
+    expect(screen.getByText('Foto controleren…')).toBeTruthy();
+    await press('Galerij');
+    expect(screen.queryByText('Foto controleren…')).toBeNull();
+    await act(async () => answerFirst(BLURRY));
+    expect(preview()).toBe(one.uri);
+    expect(screen.queryByText('Deze foto is niet goed te lezen')).toBeNull();
+  });
+
   test('once the screen drops the photo, its result goes with it', async () => {
     (pickPhotos as jest.Mock).mockResolvedValueOnce([one]);
     upload.mockResolvedValueOnce(BLURRY);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { checkPhoto, type PhotoCheckResult } from '../../core/photoCheck';
@@ -27,20 +27,27 @@ export function PhotoPicker({ asset, setAsset, label, check = 'doc' }: Props) {
   const [checking, setChecking] = useState<PickedAsset | null>(null);
   const res = asset && checked?.photo === asset ? checked.res : null;
   const bad = !!res && !res.ok;
+  // Checks can finish out of order; only the latest pick may say anything.
+  const picks = useRef(0);
 
   async function pick(camera: boolean) {
+    const n = ++picks.current;
+    const latest = () => n === picks.current;
     setMsg('');
     setChecked(null);
+    setChecking(null);
     try {
       const photo = await pickImage(camera, t);
       if (!photo) return;
       setAsset(photo);
-      if (!check) return;
+      if (!check || !latest()) return;
       setChecking(photo);
       const result = await checkPhoto(photo, check);
+      if (!latest()) return;
       setChecked({ photo, res: result });
-      setChecking((p) => (p === photo ? null : p));
+      setChecking(null);
     } catch (e) {
+      if (!latest()) return;
       setMsg(e instanceof Error && e.message ? e.message : t('error'));
       setChecking(null);
     }

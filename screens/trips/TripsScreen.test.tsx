@@ -144,6 +144,12 @@ describe('TripsScreen', () => {
     expect(screen.getByText(/^5 mrt\.? 2026 · Materiaal$/)).toBeTruthy();
   });
 
+  test('a trip without a purpose keeps the line of its day and the separator', async () => {
+    fakeOffice({ 'GET /locations': { body: [] }, 'GET /trips': { body: [{ ...TRIP, purpose: '' }] } });
+    await open();
+    expect(screen.getByText(/^5 mrt\.? 2026 · $/, { normalizer: (text) => text })).toBeTruthy();
+  });
+
   test('save stays disabled while the km is empty, whatever else is filled', async () => {
     office();
     await open();

@@ -84,7 +84,7 @@ export function TripsScreen({ back }: { back: () => void }) {
             <P bold>{trip.km + ' km'}</P>
           </Spread>
           <P small muted>
-            {fmtDate(trip.date) + (trip.purpose ? ' · ' + trip.purpose : '')}
+            {fmtDate(trip.date) + ' · ' + (trip.purpose ?? '')}
           </P>
         </Card>
       ))}
