@@ -18,9 +18,11 @@ describe('Btn', () => {
     const onPress = jest.fn();
     renderWithApp(<Btn title="Versturen" busy onPress={onPress} />);
     expect(screen.queryByText('Versturen')).toBeNull();
-    const btn = screen.getByRole('button');
+    // Still named by its title while the spinner stands in for it.
+    const btn = screen.getByRole('button', { name: 'Versturen' });
     expect(btn).toHaveStyle({ opacity: 1 });
     expect(btn).toBeBusy();
+    expect(btn).toBeDisabled();
     fireEvent.press(btn);
     fireEvent.press(btn);
     expect(onPress).not.toHaveBeenCalled();

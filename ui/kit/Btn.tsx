@@ -20,7 +20,10 @@ export function Btn({ title, kind = 'primary', disabled, busy, small, style, onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: !!busy }}
+      // Named by its title also while the spinner stands in its place.
+      accessibilityLabel={title}
+      aria-disabled={inert}
+      aria-busy={!!busy}
       disabled={inert}
       // Checked again here: while a request runs, a second tap must never send it twice.
       onPress={() => {

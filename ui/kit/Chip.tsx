@@ -10,7 +10,8 @@ export function Chip({ title, active, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
+      // The aria form, not accessibilityState: the web build passes only this one on to the page.
+      aria-selected={!!active}
       onPress={onPress}
       style={[
         styles.chip,

@@ -17,6 +17,8 @@ describe('Collapsible', () => {
     fireEvent.press(header);
     expect(screen.getByText('loon')).toBeOnTheScreen();
     expect(header).toBeExpanded();
+    // The aria form is the one the web build passes on to the page.
+    expect(screen.UNSAFE_queryAllByProps({ 'aria-expanded': true })).not.toHaveLength(0);
   });
 
   test('open gives the starting state only: it still collapses, and a later change does nothing', () => {

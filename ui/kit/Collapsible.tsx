@@ -23,7 +23,8 @@ export function Collapsible({ title, icon, open, count, children }: Props) {
     <View style={[styles.panel, { backgroundColor: c.surface, borderColor: c.line }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        // The aria form reaches both the phone's screen reader and the web build's page.
+        aria-expanded={expanded}
         onPress={() => setExpanded((e) => !e)}
         style={({ pressed }) => [styles.header, pressed && { backgroundColor: c.sunk }]}
       >
