@@ -65,8 +65,14 @@ describe('PasswordScreen', () => {
   test('a second save clears the earlier message before it sends', async () => {
     renderWithApp(<PasswordScreen back={jest.fn()} />);
     await save({ status: 400, body: { error: 'bad_password' } }, { current: 'x', next: 'nieuw-geheim-1' });
-    mockFetch('hang');
-    fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-    expect(screen.queryByText('Huidig wachtwoord klopt niet')).toBeNull();
+    // The second request never answers; fake timers keep its time-out from outliving the test.
+    jest.useFakeTimers();
+    try {
+      mockFetch('hang');
+      fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+      expect(screen.queryByText('Huidig wachtwoord klopt niet')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
