@@ -35,6 +35,7 @@ for (const f of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
   gz += gzipSync(buf).length;
 }
 console.log(`web bundle: ${raw} bytes, ${gz} bytes gzipped`);
+process.stdout.write(execSync('npx tsx scripts/bench-texts.ts', { cwd: root, env }).toString());
 
 const server = spawn(
   'npx',
