@@ -23,4 +23,4 @@ for (let i = 0; i < RUNS; i++) {
   times.push(performance.now() - t0);
 }
 times.sort((a, b) => a - b);
-console.log(`text table T: built in ${times[RUNS >> 1].toFixed(2)} ms (median of ${RUNS})`);
+process.stdout.write(`text table T: built in ${times[RUNS >> 1].toFixed(2)} ms (median of ${RUNS})\n`);
