@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useApp } from '../ui';
 
-type Props = { title: string; sub?: string; active: boolean; onPress: () => void; preview: ReactNode };
+type Props = {
+  title: string;
+  sub?: string;
+  active: boolean;
+  onPress: () => void;
+  preview: ReactNode;
+  onLayout?: (e: LayoutChangeEvent) => void;
+};
 
 /** A selectable row of the welcome: a preview, a title with its sub text, and a radio mark. */
-export function Choice({ title, sub, active, onPress, preview }: Props) {
+export function Choice({ title, sub, active, onPress, preview, onLayout }: Props) {
   const { c } = useApp();
   return (
     <Pressable
@@ -14,6 +21,7 @@ export function Choice({ title, sub, active, onPress, preview }: Props) {
       aria-checked={active}
       accessibilityLabel={sub ? `${title}, ${sub}` : title}
       onPress={onPress}
+      onLayout={onLayout}
       style={({ pressed }) => [
         styles.row,
         { borderColor: active ? c.accent : c.line, backgroundColor: c.surface, opacity: pressed ? 0.85 : 1 },

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderWithApp } from '../test-utils/renderWithApp';
 import { Welcome } from './Welcome';
@@ -49,5 +50,16 @@ describe('Welcome', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Los geht’s' }));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('back from the display modes, the language list opens again at the language chosen before', () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    renderWithApp(<Welcome onDone={jest.fn()} />);
+    fireEvent.press(radio('한국어'));
+    fireEvent.press(screen.getByRole('button', { name: '다음' }));
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    scrollTo.mockClear();
+    fireEvent(radio('한국어'), 'layout', { nativeEvent: { layout: { x: 0, y: 936, width: 346, height: 64 } } });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 872, animated: false });
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LANGS } from '../texts';
 import { useApp, type ThemeMode } from '../ui';
 import { AppIcon } from './AppIcon';
 import { Choice } from './Choice';
+import { LanguageList } from './LanguageList';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { StepDots } from './StepDots';
 import { SystemPreview, ThemePreview } from './ThemePreview';
@@ -18,7 +18,7 @@ const MODES: readonly { mode: ThemeMode; title: string; sub: string }[] = [
 
 /** The first-run screen: the language, then the display mode, then start. */
 export function Welcome({ onDone }: { onDone: () => void }) {
-  const { c, t, lang, setLang, theme, setTheme } = useApp();
+  const { c, t, theme, setTheme } = useApp();
   const [step, setStep] = useState<0 | 1>(0);
   const [fade] = useState(() => new Animated.Value(0));
 
@@ -45,21 +45,7 @@ export function Welcome({ onDone }: { onDone: () => void }) {
           <>
             <Text style={[styles.title, fg]}>{t('welcomeTitle')}</Text>
             <Text style={[styles.text, muted]}>{t('chooseLanguage')}</Text>
-            <ScrollView style={styles.langs} contentContainerStyle={styles.list} showsVerticalScrollIndicator={false} nestedScrollEnabled>
-              {LANGS.map(([code, name, flag]) => (
-                <Choice
-                  key={code}
-                  title={name}
-                  active={lang === code}
-                  onPress={() => setLang(code)}
-                  preview={
-                    <View style={styles.flagBox}>
-                      <Text style={styles.flag}>{flag}</Text>
-                    </View>
-                  }
-                />
-              ))}
-            </ScrollView>
+            <LanguageList />
           </>
         ) : (
           <>
@@ -109,10 +95,7 @@ const styles = StyleSheet.create({
   body: { gap: 10 },
   title: { fontSize: 22, fontWeight: '800' },
   text: { fontSize: 15 },
-  langs: { maxHeight: 380 },
   list: { gap: 8 },
-  flagBox: { width: 34, alignItems: 'center' },
-  flag: { fontSize: 24 },
   buttons: { flexDirection: 'row', gap: 10 },
   btn: { borderRadius: 12, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
   back: { flex: 1, borderWidth: 1 },

@@ -69,6 +69,19 @@ describe('PinLockScreen', () => {
     expect(onOther).not.toHaveBeenCalled();
   });
 
+  test.each<[string, Scripted]>([
+    ['a wrong PIN', { status: 401, body: { error: 'bad_pin', left: 3 } }],
+    ['an unreachable server', 'network'],
+  ])('after %s a fresh field takes the focus back, so the keyboard stays up for the next try', async (_, answer) => {
+    mockFetch(answer);
+    show();
+    const before = screen.getByLabelText('Pincode');
+    await unlock('123456');
+    const field = screen.getByLabelText('Pincode');
+    expect(field).not.toBe(before);
+    expect(field.props.autoFocus).toBe(true);
+  });
+
   test('a server that stays silent for 15 s shows the connection text and empties the field', async () => {
     mockFetch('hang');
     show();

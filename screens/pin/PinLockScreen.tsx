@@ -22,6 +22,9 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
   const [msg, setMsg] = useState('');
+  // Every refusal gives a fresh field, which takes the focus back: the keyboard stays up for the
+  // next try instead of closing with the submit key or staying with the button.
+  const [tries, setTries] = useState(0);
   const sending = useRef(false);
   // Once the client left for the password login, or the lock closed, a late answer must not sign in.
   const gone = useRef(false);
@@ -59,6 +62,7 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
       return onOther(t('pin_' + error));
     }
     setMsg(error === 'no_server' ? t('offlineT') : wrongPinText(t, result.left));
+    setTries((n) => n + 1);
   }
 
   return (
@@ -67,6 +71,7 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
       <P muted>{t('pinSub')}</P>
       <Card>
         <Field
+          key={tries}
           label={t('pin')}
           value={pin}
           onChangeText={setPin}
