@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Me } from '../../app/me';
-import { fill, Icon, initials, useApp } from '../../ui';
+import { fill, Icon, initials, useApp, useDir } from '../../ui';
 import { HOME_COLORS } from '../../ui/fixedColors';
 import { ServerLight } from '../helpers';
 import { Gold } from './Gold';
@@ -19,6 +19,7 @@ type Props = {
 /** The coloured band at the top: greeting, the client's key figure and the checklist's progress. */
 export function Hero({ me, layout, summary, eur, go }: Props) {
   const { c, t } = useApp();
+  const dir = useDir();
   const hero = heroOf(layout, summary, t, eur);
   const progress = progressOf(summary);
   const track = c.heroFg === HOME_COLORS.lightHeroFg ? HOME_COLORS.trackOnLight : HOME_COLORS.trackOnDark;
@@ -27,12 +28,12 @@ export function Hero({ me, layout, summary, eur, go }: Props) {
     <View style={[styles.band, { backgroundColor: c.hero }, gradient(c.heroGrad)]}>
       <View style={styles.top}>
         <View style={styles.who}>
-          <Text style={[styles.greeting, { color: c.heroMuted }]}>{t(greetingKey(new Date().getHours()))}</Text>
-          <Text numberOfLines={1} style={[styles.name, { color: c.heroFg }]}>
+          <Text style={[styles.greeting, { color: c.heroMuted }, dir]}>{t(greetingKey(new Date().getHours()))}</Text>
+          <Text numberOfLines={1} style={[styles.name, { color: c.heroFg }, dir]}>
             {firstName(me?.name)}
           </Text>
           <View style={styles.subLine}>
-            <Text numberOfLines={1} style={[styles.sub, { color: c.heroMuted }]}>
+            <Text numberOfLines={1} style={[styles.sub, { color: c.heroMuted }, dir]}>
               {layout === 'private' ? t('hmPrivate') : (me?.company ?? '')}
             </Text>
             <ServerLight />
@@ -47,8 +48,8 @@ export function Hero({ me, layout, summary, eur, go }: Props) {
         </Pressable>
       </View>
 
-      <Text style={[styles.label, { color: c.heroMuted }]}>{hero.label}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.figure, { color: c.heroFg }]}>
+      <Text style={[styles.label, { color: c.heroMuted }, dir]}>{hero.label}</Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.figure, { color: c.heroFg }, dir]}>
         {hero.figure}
       </Text>
 
@@ -68,7 +69,7 @@ export function Hero({ me, layout, summary, eur, go }: Props) {
               style={[styles.fill, { width: `${Math.max(0, Math.min(100, progress))}%`, backgroundColor: c.gold }, gradient(c.goldGrad)]}
             />
           </View>
-          <Text style={[styles.progressText, { color: c.heroMuted }]}>
+          <Text style={[styles.progressText, { color: c.heroMuted }, dir]}>
             {fill(fill(t('hmProgress'), 'year', part(summary.checklist.year)), 'p', progress)}
           </Text>
         </View>

@@ -155,4 +155,21 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Still to receive')).toBeTruthy();
     expect(screen.getByText('2025 is 75% complete')).toBeTruthy();
   });
+
+  test('in Arabic every line of the dashboard runs right to left, names and office labels too', async () => {
+    apiMock.mockResolvedValue(ZZP_SUMMARY);
+    renderWithApp(<HomeScreen me={SAM} go={jest.fn()} />, { lang: 'ar' });
+    await act(async () => {});
+    const rtl = { writingDirection: 'rtl', textAlign: 'right' } as const;
+    // Latin texts among Arabic ones would otherwise each keep their own side.
+    for (const text of ['Sam', 'De Vries Klussen', 'Brief Belastingdienst', '812 / 1225']) {
+      expect(screen.getByText(text)).toHaveStyle(rtl);
+    }
+    expect(screen.getByText(/^2 /)).toHaveStyle(rtl);
+    screen.unmount();
+
+    renderWithApp(<HomeScreen me={SAM} go={jest.fn()} />, { lang: 'nl' });
+    await act(async () => {});
+    expect(screen.getByText('Sam')).not.toHaveStyle({ writingDirection: 'rtl' });
+  });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useApp } from '../../ui';
+import { useApp, useDir } from '../../ui';
 import { Box } from './Box';
 
 type Props = { label: string; value: string; sub?: string; onPress?: () => void };
@@ -8,16 +8,17 @@ type Props = { label: string; value: string; sub?: string; onPress?: () => void 
 /** A small figure card: caption, figure and, when there is one, a note. */
 export function Mini({ label, value, sub, onPress }: Props) {
   const { c } = useApp();
+  const dir = useDir();
   return (
     <Box style={styles.card} onPress={onPress}>
-      <Text numberOfLines={1} style={[styles.small, { color: c.muted }]}>
+      <Text numberOfLines={1} style={[styles.small, { color: c.muted }, dir]}>
         {label}
       </Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.value, { color: c.fg }]}>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.value, { color: c.fg }, dir]}>
         {value}
       </Text>
       {sub ? (
-        <Text numberOfLines={1} style={[styles.small, { color: c.muted }]}>
+        <Text numberOfLines={1} style={[styles.small, { color: c.muted }, dir]}>
           {sub}
         </Text>
       ) : null}

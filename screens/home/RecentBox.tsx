@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fill, Icon, useApp } from '../../ui';
+import { fill, Icon, useApp, useDir } from '../../ui';
 import { Box } from './Box';
 import type { Eur, InboxItem } from './home';
 import { itemIcon, itemLines, itemTarget } from './recent';
@@ -15,10 +15,11 @@ type Props = {
 /** What the office processed lately, in the office's order, and what is still being sorted. */
 export function RecentBox({ inbox, processing, eur, go }: Props) {
   const { c, t } = useApp();
+  const dir = useDir();
   return (
     <Box>
       <View style={styles.head}>
-        <Text style={[styles.title, { color: c.fg }]}>{t('hmRecent')}</Text>
+        <Text style={[styles.title, { color: c.fg }, dir]}>{t('hmRecent')}</Text>
         <Text accessibilityRole="link" onPress={() => go('dossier')} style={[styles.link, { color: c.icon }]}>
           {t('dossierTab') + ' ›'}
         </Text>
@@ -26,7 +27,7 @@ export function RecentBox({ inbox, processing, eur, go }: Props) {
       {processing ? (
         <View style={styles.sorting}>
           <Icon name="camera" size={16} color={c.muted} />
-          <Text style={[styles.sub, { color: c.muted }]}>{fill(t('hmSorting'), 'n', processing)}</Text>
+          <Text style={[styles.sub, { color: c.muted }, dir]}>{fill(t('hmSorting'), 'n', processing)}</Text>
         </View>
       ) : null}
       {inbox.map((item, i) => {
@@ -40,10 +41,10 @@ export function RecentBox({ inbox, processing, eur, go }: Props) {
           >
             <Icon name={itemIcon(item.kind)} size={20} color={c.icon} />
             <View style={styles.texts}>
-              <Text numberOfLines={1} style={[styles.itemTitle, { color: c.fg }]}>
+              <Text numberOfLines={1} style={[styles.itemTitle, { color: c.fg }, dir]}>
                 {lines.title}
               </Text>
-              <Text numberOfLines={1} style={[styles.sub, { color: c.muted }]}>
+              <Text numberOfLines={1} style={[styles.sub, { color: c.muted }, dir]}>
                 {lines.sub}
               </Text>
             </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useApp } from '../../ui';
+import { Icon, useApp, useDir } from '../../ui';
 import { Box } from './Box';
 import { Gold } from './Gold';
 import { Row } from './Row';
@@ -11,13 +11,14 @@ type Props = { todos: Todo[]; go: (target: string) => void };
 /** What the client has to do, or the reassurance that there is nothing. */
 export function TodoBox({ todos, go }: Props) {
   const { c, t } = useApp();
+  const dir = useDir();
   if (todos.length === 0) {
     return (
       <Box style={styles.none}>
         <Gold size={26}>
           <Icon name="check" size={14} color={c.goldFg} strokeWidth={2.4} />
         </Gold>
-        <Text style={[styles.noneText, { color: c.fg }]}>{t('todoNone')}</Text>
+        <Text style={[styles.noneText, { color: c.fg }, dir]}>{t('todoNone')}</Text>
       </Box>
     );
   }
@@ -27,7 +28,7 @@ export function TodoBox({ todos, go }: Props) {
         <Gold size={24}>
           <Text style={[styles.count, { color: c.goldFg }]}>{todos.length}</Text>
         </Gold>
-        <Text style={[styles.title, { color: c.fg }]}>{t('hmTodoTitle')}</Text>
+        <Text style={[styles.title, { color: c.fg }, dir]}>{t('hmTodoTitle')}</Text>
       </View>
       {todos.map((todo, i) => (
         <Row key={i} text={todo.text} onPress={() => go(todo.target)} />

@@ -59,7 +59,8 @@ const EXAMPLE_PRINCIPAL = 'Bouwbedrijf De Boer B.V.';
 
 const styles = StyleSheet.create({
   box: { borderRadius: 14, padding: 12, gap: 8 },
-  pair: { flexDirection: 'row', gap: 8 },
+  // Inputs side by side stay level when one caption runs onto a second line.
+  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
   half: { flex: 1 },
   save: { alignSelf: 'flex-start' },
 });

@@ -125,7 +125,8 @@ describe('the principal', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Opdrachtgever toegevoegd.')).toBeTruthy();
     expect(field('Naam opdrachtgever').props.value).toBe('');
-    expect(screen.getAllByLabelText('Uurtarief (€)').map((f) => f.props.value)).toEqual(['', '38.5']);
+    // The office's 38.5 reads as the client writes it in Dutch.
+    expect(screen.getAllByLabelText('Uurtarief (€)').map((f) => f.props.value)).toEqual(['', '38,5']);
   });
 
   test('closing the add-principal form and opening it again keeps what was typed', async () => {

@@ -21,6 +21,7 @@ import {
   photoName,
   principalsOf,
   rateAfterChoosing,
+  rateText,
   stepWeek,
   weekDates,
   weekFields,
@@ -50,7 +51,7 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
   const workplaces = listOf<Place>(places.data);
 
   const [week, setWeek] = useState(() => defaultWeek(new Date()));
-  const [first] = useState(() => initialPrincipal(principals));
+  const [first] = useState(() => initialPrincipal(principals, locale));
   const [principal, setPrincipal] = useState<PlaceId | null>(first.id);
   const [hours, setHours] = useState('');
   const [rate, setRate] = useState(first.rate);
@@ -82,13 +83,13 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
 
   function choose(p: Principal) {
     setPrincipal(p.id);
-    setRate((r) => rateAfterChoosing(p, r));
+    setRate((r) => rateAfterChoosing(p, r, locale));
   }
 
   async function principalAdded(answer: Json) {
     await onRefreshMe?.();
     setPrincipal(answer?.id ?? null);
-    if (answer?.rate != null && answer.rate !== '') setRate(String(answer.rate));
+    if (answer?.rate != null && answer.rate !== '') setRate(rateText(answer.rate, locale));
     setMsg({ text: t('principalAdded'), bad: false });
   }
 
@@ -190,6 +191,7 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 8 },
+  // Inputs side by side stay level when one caption runs onto a second line.
+  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
   half: { flex: 1 },
 });

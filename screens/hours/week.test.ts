@@ -2,6 +2,7 @@ import {
   amountPreview,
   dayPlaces,
   daysJson,
+  decimalText,
   defaultWeek,
   fromWeekDefault,
   initialPrincipal,
@@ -9,6 +10,7 @@ import {
   photoName,
   principalsOf,
   rateAfterChoosing,
+  rateText,
   stepWeek,
   tickAll,
   toggleDay,
@@ -81,13 +83,25 @@ describe('the principal', () => {
     ],
     ['none', [], { id: null, rate: '' }],
   ])('%s', (_name, principals, start) => {
-    expect(initialPrincipal(principals)).toEqual(start);
+    expect(initialPrincipal(principals, 'nl-NL')).toEqual(start);
   });
 
   test('choosing one without a rate keeps what was typed; one with a rate sets it', () => {
-    expect(rateAfterChoosing({ id: 2, name: 'De Boer' }, '38')).toBe('38');
-    expect(rateAfterChoosing({ id: 2, name: 'De Boer', rate: '' }, '38')).toBe('38');
-    expect(rateAfterChoosing({ id: 1, name: 'Jansen', rate: 45 }, '38')).toBe('45');
+    expect(rateAfterChoosing({ id: 2, name: 'De Boer' }, '38', 'nl-NL')).toBe('38');
+    expect(rateAfterChoosing({ id: 2, name: 'De Boer', rate: '' }, '38', 'nl-NL')).toBe('38');
+    expect(rateAfterChoosing({ id: 1, name: 'Jansen', rate: 45 }, '38', 'nl-NL')).toBe('45');
+  });
+
+  test.each([
+    [52.5, 'nl-NL', '52,5'],
+    [52.5, 'de-DE', '52,5'],
+    [52.5, 'en-GB', '52.5'],
+    ['38.50', 'nl-NL', '38,50'],
+    [45, 'nl-NL', '45'],
+    ['45 per uur', 'nl-NL', '45 per uur'],
+  ])("the office's rate %p reads in %s as %p, and goes back as the same number", (rate, locale, text) => {
+    expect(rateText(rate, locale)).toBe(text);
+    expect(decimalText(text)).toBe(String(rate));
   });
 
   test('only entries with an id can be chosen', () => {

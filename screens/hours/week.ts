@@ -83,7 +83,8 @@ export function amountPreview(hours: string, rate: string): number | null {
   return readNumber(hours) * readNumber(rate);
 }
 
-const hasRate = (p: Principal) => p.rate != null && p.rate !== '';
+/** The principal's own rate as rate text, or null when it has none. */
+const ownRate = ({ rate }: Principal, locale: string) => (rate != null && rate !== '' ? rateText(rate, locale) : null);
 
 /** The entries of `me.principals` that can be chosen. */
 export function principalsOf(me: { principals?: unknown } | null | undefined): Principal[] {
@@ -93,16 +94,29 @@ export function principalsOf(me: { principals?: unknown } | null | undefined): P
   );
 }
 
+/**
+ * A rate from the office as the rate field shows it: written with the language's decimal comma
+ * where it has one, as the client would type it (the comma goes back to a point when sent).
+ */
+export function rateText(rate: number | string, locale: string): string {
+  const text = String(rate);
+  return /^\d+\.\d+$/.test(text) && decimalSign(locale) === ',' ? text.replace('.', ',') : text;
+}
+
+function decimalSign(locale: string): string {
+  return new Intl.NumberFormat(locale).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+}
+
 /** A single principal is chosen at once, with its rate. */
-export function initialPrincipal(principals: Principal[]): { id: PlaceId | null; rate: string } {
+export function initialPrincipal(principals: Principal[], locale: string): { id: PlaceId | null; rate: string } {
   if (principals.length !== 1) return { id: null, rate: '' };
   const only = principals[0];
-  return { id: only.id, rate: hasRate(only) ? String(only.rate) : '' };
+  return { id: only.id, rate: ownRate(only, locale) ?? '' };
 }
 
 /** The rate text after choosing `p`: its own rate, else what was typed. */
-export function rateAfterChoosing(p: Principal, rate: string): string {
-  return hasRate(p) ? String(p.rate) : rate;
+export function rateAfterChoosing(p: Principal, rate: string, locale: string): string {
+  return ownRate(p, locale) ?? rate;
 }
 
 const isPlace = (v: unknown): v is PlaceId => (typeof v === 'string' && v !== '') || typeof v === 'number';

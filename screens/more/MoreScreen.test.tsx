@@ -101,6 +101,14 @@ describe('MoreScreen', () => {
     expect(screen.getByText('050 123 4567').props.selectable).toBe(true);
   });
 
+  test('in Arabic the phone number and the e-mail address keep their order, aligned right', () => {
+    renderWithApp(<MoreScreen me={BO} onLogout={jest.fn()} onRefreshMe={jest.fn()} go={jest.fn()} />, { lang: 'ar' });
+    fireEvent.press(screen.getByText('محاسبك'));
+    for (const text of ['050 123 4567', 'info@kantoornoord.example']) {
+      expect(screen.getByText(text)).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+    }
+  });
+
   test('a language chip changes every text at once', () => {
     const { app } = show();
     press('Taal');

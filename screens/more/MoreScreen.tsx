@@ -109,8 +109,16 @@ function MoreList({ me, onLogout, open }: ListProps) {
       {office ? (
         <Collapsible title={t('myOffice')} icon={icon('bank')}>
           <P bold>{office.name ?? ''}</P>
-          {office.email ? <P selectable>{office.email}</P> : null}
-          {office.phone ? <P selectable>{office.phone}</P> : null}
+          {office.email ? (
+            <P selectable style={styles.ltr}>
+              {office.email}
+            </P>
+          ) : null}
+          {office.phone ? (
+            <P selectable style={styles.ltr}>
+              {office.phone}
+            </P>
+          ) : null}
         </Collapsible>
       ) : null}
 
@@ -131,4 +139,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   who: { flex: 1, gap: 2 },
   footer: { textAlign: 'center' },
+  // An address and a phone number read left to right also in Arabic, or its groups of digits turn around.
+  ltr: { writingDirection: 'ltr' },
 });

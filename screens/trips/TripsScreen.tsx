@@ -93,7 +93,8 @@ export function TripsScreen({ back }: { back: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 8 },
+  // Inputs side by side stay level when one caption runs onto a second line.
+  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
   half: { flex: 1 },
   route: { flex: 1 },
 });
