@@ -1,4 +1,4 @@
-import { assembleTexts } from './assemble';
+import { assembleTexts, type TextSources } from './assemble';
 import { BLOCK_1, EARLY_BLOCKS, LATE_BLOCKS } from './blocks';
 import { CHECKLIST_TEXTS } from './checklist';
 import { DICTIONARIES } from './dictionaries';
@@ -12,12 +12,15 @@ export type { Lang } from './langs';
 export type { TextTable } from './table';
 export { LANGS, LOCALE, RTL } from './langs';
 
-/** Language code -> text key -> text, built once when the app loads. */
-export const T: Record<string, TextTable> = assembleTexts({
+/** Everything the text table is made of, in the order of its assembly. */
+export const TEXT_SOURCES: TextSources = {
   base: BLOCK_1,
   checklist: CHECKLIST_TEXTS,
   earlyBlocks: EARLY_BLOCKS,
   dictionaries: DICTIONARIES,
   lateBlocks: LATE_BLOCKS,
   features: [featureTexts(HOME_TEXTS), featureTexts(QUOTE_TEXTS), featureTexts(UPDATE_TEXTS)],
-});
+};
+
+/** Language code -> text key -> text, built once when the app loads. */
+export const T: Record<string, TextTable> = assembleTexts(TEXT_SOURCES);
