@@ -26,6 +26,9 @@ test('the kit states reach the page: the chosen language chip is selected, an un
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
 
   await page.getByLabel('Email').fill('sam@example.nl');
+  // The e-mail's return key moves on to the password.
+  await page.getByLabel('Email').press('Enter');
+  await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
   await page.getByLabel('Password', { exact: true }).fill('geheim123');
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).not.toHaveAttribute('aria-disabled', 'true');
   expect(errors).toEqual([]);

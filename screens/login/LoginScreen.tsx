@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { saveSession, session } from '../../core/session';
@@ -22,6 +22,7 @@ export function LoginScreen({ onLoggedIn }: Props) {
   const [msg, setMsg] = useState('');
   const [signUp, setSignUp] = useState(false);
   const sending = useRef(false);
+  const passwordField = useRef<TextInput>(null);
   // An answer that arrives after this screen was replaced belongs to a login nobody sees any more.
   const shown = useShown();
 
@@ -97,8 +98,12 @@ export function LoginScreen({ onLoggedIn }: Props) {
           autoCapitalize="none"
           autoComplete="email"
           textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <Field
+          ref={passwordField}
           label={t('password')}
           value={password}
           onChangeText={setPassword}

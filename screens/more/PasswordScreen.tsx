@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { api } from '../../core/api';
 import { Btn, Card, Field, Msg, Screen, useApp } from '../../ui';
@@ -14,6 +15,7 @@ export function PasswordScreen({ back }: Props) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [busy, setBusy] = useState(false);
+  const newField = useRef<TextInput>(null);
   const [msg, setMsg] = useState<Note>(null);
 
   async function save() {
@@ -42,8 +44,12 @@ export function PasswordScreen({ back }: Props) {
           secureTextEntry
           autoCapitalize="none"
           autoComplete="current-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => newField.current?.focus()}
         />
         <Field
+          ref={newField}
           label={t('newPw')}
           value={next}
           onChangeText={setNext}

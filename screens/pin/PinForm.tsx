@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { pinRegister } from '../../core/pin';
 import { Btn, Field, Msg, useApp } from '../../ui';
@@ -21,6 +21,7 @@ export function PinForm({ onSaved, label }: Props) {
   const [busy, setBusy] = useState(false);
   const [msg, setMsg] = useState('');
   const sending = useRef(false);
+  const repeatField = useRef<TextInput>(null);
 
   async function save() {
     // The keyboard's submit key reaches here past the busy button.
@@ -45,9 +46,13 @@ export function PinForm({ onSaved, label }: Props) {
         label={t('pin')}
         value={pin}
         onChangeText={setPin}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatField.current?.focus()}
         {...PIN_INPUT}
       />
       <Field
+        ref={repeatField}
         label={t('pinRepeat')}
         value={repeat}
         onChangeText={setRepeat}

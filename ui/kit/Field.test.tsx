@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { Field } from './Field';
@@ -14,5 +16,11 @@ describe('Field', () => {
     expect(screen.getByLabelText('E-mail')).toBeTruthy();
     expect(screen.getByLabelText('Uren deze week')).toBeTruthy();
     expect(screen.queryByLabelText('Uren')).toBeNull();
+  });
+
+  it('hands its ref to the input, so a form can move the focus on', () => {
+    const ref = createRef<TextInput>();
+    renderWithApp(<Field ref={ref} label="Wachtwoord" value="" />);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });
