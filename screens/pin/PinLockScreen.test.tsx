@@ -35,6 +35,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Sends the PIN "123456" with the office's answer held back; returns the function that gives it. */
+async function unlockHeld(): Promise<(r: Response) => void> {
+  let answer!: (r: Response) => void;
+  global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
+  fireEvent.changeText(screen.getByLabelText('Pincode'), '123456');
+  fireEvent.press(screen.getByRole('button', { name: 'Openen' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return answer;
+}
+
 describe('PinLockScreen', () => {
   test('shows the title, the hint, a hidden number field and both buttons', () => {
     show();
@@ -145,12 +155,8 @@ describe('PinLockScreen', () => {
   });
 
   test('a token that arrives after the client chose the password login does not sign in', async () => {
-    let answer!: (r: Response) => void;
-    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
     const { onUnlocked, onOther } = show();
-    fireEvent.changeText(screen.getByLabelText('Pincode'), '123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Openen' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const answer = await unlockHeld();
     fireEvent.press(screen.getByRole('button', { name: 'Anders inloggen' }));
     await act(async () => answer({ status: 200, text: async () => '{"token":"late"}' } as Response));
     expect(onOther).toHaveBeenCalledTimes(1);
@@ -158,12 +164,8 @@ describe('PinLockScreen', () => {
   });
 
   test('a token from a server that was replaced meanwhile is dropped', async () => {
-    let answer!: (r: Response) => void;
-    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
     const { onUnlocked } = show();
-    fireEvent.changeText(screen.getByLabelText('Pincode'), '123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Openen' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const answer = await unlockHeld();
     session.server = 'https://other.example';
     await act(async () => answer({ status: 200, text: async () => '{"token":"old"}' } as Response));
     expect(onUnlocked).not.toHaveBeenCalled();
@@ -173,12 +175,8 @@ describe('PinLockScreen', () => {
     ['a wrong PIN', { error: 'bad_pin', left: 2 }],
     ['an expired device', { error: 'device_expired' }],
   ])('%s answered by a server that was replaced meanwhile: no message, no leaving, the field empty', async (_, answerBody) => {
-    let answer!: (r: Response) => void;
-    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
     const { onUnlocked, onOther } = show();
-    fireEvent.changeText(screen.getByLabelText('Pincode'), '123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Openen' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const answer = await unlockHeld();
     session.server = 'https://other.example';
     await act(async () => answer({ status: 401, text: async () => JSON.stringify(answerBody) } as Response));
     expect(screen.queryByText(/Verkeerde pincode|Geen verbinding/)).toBeNull();
