@@ -13,6 +13,8 @@ function chromium(): string {
 
 const PORT = Number(process.env.E2E_PORT ?? 8797);
 const HTTPS_PORT = PORT + 1;
+// The web export the stand-in serves; another folder lets several checkouts test side by side.
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/server.ts --port ${PORT} --https-port ${HTTPS_PORT}`,
+    command: `npx tsx devserver/server.ts --port ${PORT} --https-port ${HTTPS_PORT} --dist ${DIST}`,
     url: `http://127.0.0.1:${PORT}/api/health`,
     reuseExistingServer: false,
     timeout: 30000,

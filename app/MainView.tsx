@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Intro } from '../onboarding/Intro';
 import { useApp } from '../ui';
 
-import { isBusiness } from './me';
+import { isBusiness } from '../core/me';
 import { moreIdentity, showsHomeLink, tabsFor, type Place } from './navigation';
 import type { ScreenProps } from './screenProps';
 import { TabBar } from './TabBar';

@@ -1,4 +1,4 @@
-import type { Me } from './me';
+import type { Me } from '../core/me';
 
 /** What the shell hands to the screens; each screen takes only those it uses. */
 export type ScreenProps = {

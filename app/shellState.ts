@@ -1,4 +1,4 @@
-import type { Me } from './me';
+import type { Me } from '../core/me';
 
 export type ShellFlags = {
   ready: boolean;

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { AdminScreen } from '../screens/admin/AdminScreen';
+import { ChecklistScreen } from '../screens/checklist/ChecklistScreen';
+import { DossierScreen } from '../screens/dossier/DossierScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HoursScreen } from '../screens/hours/HoursScreen';
+import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
+import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { MoreScreen } from '../screens/more/MoreScreen';
+import { ReceiptScreen } from '../screens/receipts/ReceiptScreen';
 import type { ScreenProps } from './screenProps';
 
 /** Draws the page of one tab from the props the shell hands to screens. */
@@ -18,6 +23,11 @@ export const TAB_SCREENS: Record<string, TabPage> = {
   home: ({ me, go }) => <HomeScreen me={me} go={go} />,
   admin: ({ me, go }) => <AdminScreen me={me} go={go} />,
   hours: ({ me, onRefreshMe }) => <HoursScreen me={me} onRefreshMe={onRefreshMe} />,
+  dossier: () => <DossierScreen />,
+  receipt: ({ me, back }) => <ReceiptScreen me={me} back={back} />,
+  invoices: ({ me, back, onRefreshMe }) => <InvoicesScreen me={me} back={back} onRefreshMe={onRefreshMe} />,
+  messages: () => <MessagesScreen />,
+  checklist: ({ go }) => <ChecklistScreen go={go} />,
   more: ({ me, onLogout, initialPage, onRefreshMe, go }) => (
     <MoreScreen me={me} onLogout={onLogout} initialPage={initialPage} onRefreshMe={onRefreshMe} go={go} />
   ),

@@ -11,7 +11,7 @@ import { registerPush, unregisterPush } from '../core/push';
 import { saveSession, session } from '../core/session';
 import type { ThemeMode } from '../ui';
 
-import type { Me } from './me';
+import type { Me } from '../core/me';
 import { HOME, idleTooLong, readStamp, resolveGo, SCAN, type Place } from './navigation';
 import type { ShellFlags } from './shellState';
 import { startUp, switchServer } from './startUp';

@@ -4,6 +4,13 @@ import type { UploadedFile } from './types';
 
 const MAX_BODY = 25 * 1024 * 1024;
 
+// The bytes of each uploaded file, beside its record (the request log keeps only the record).
+const BYTES = new WeakMap<UploadedFile, Buffer>();
+
+export function fileBytes(file: UploadedFile): Buffer {
+  return BYTES.get(file) ?? Buffer.alloc(0);
+}
+
 export async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -37,10 +44,16 @@ export async function parseBody(
     };
     const body: Record<string, unknown> = {};
     const files: UploadedFile[] = [];
+    const blobs: [UploadedFile, File][] = [];
     form.forEach((value, field) => {
       if (typeof value === 'string') body[field] = value;
-      else files.push({ field, name: value.name, type: value.type, size: value.size });
+      else {
+        const file = { field, name: value.name, type: value.type, size: value.size };
+        files.push(file);
+        blobs.push([file, value]);
+      }
     });
+    for (const [file, blob] of blobs) BYTES.set(file, Buffer.from(await blob.arrayBuffer()));
     return { body, files };
   }
   return { body: {}, files: [] };

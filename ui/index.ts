@@ -11,6 +11,8 @@ export { ICONS } from './iconPaths';
 export type { IconName } from './iconPaths';
 export { useLoad } from './useLoad';
 export type { LoadState } from './useLoad';
+export { useAction, good, bad } from './useAction';
+export type { Action, ActionOptions, Note } from './useAction';
 
 export { Screen } from './kit/Screen';
 export { Card } from './kit/Card';

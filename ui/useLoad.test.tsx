@@ -1,18 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '../core/api';
+import { deferred } from '../test-utils/deferred';
 import { useLoad } from './useLoad';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets pending promise callbacks and the state updates they cause run. */
 const settle = () => act(async () => {});

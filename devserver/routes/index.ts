@@ -5,6 +5,40 @@ import { deviceRoutes } from './device';
 import { homeRoutes } from './home';
 import { hoursRoutes } from './hours';
 import { pushRoutes } from './push';
+import { receiptsRoutes } from './receipts';
+import { documentsRoutes } from './documents';
+import { messagesRoutes } from './messages';
+import { invoicesRoutes } from './invoices';
+import { quotesRoutes } from './quotes';
+import { dossierRoutes } from './dossier';
+import { checklistRoutes } from './checklist';
+import { lifeRoutes } from './life';
+import { identityRoutes } from './identity';
+import { selfServiceRoutes } from './selfService';
+import { teamRoutes } from './team';
+import { helpRoutes } from './help';
+import { fileRoutes } from './files';
+
 
 /** Every office path the stand-in answers; each area adds its own list here. */
-export const routes: Route[] = [...appRoutes, ...accountRoutes, ...deviceRoutes, ...homeRoutes, ...hoursRoutes, ...pushRoutes];
+export const routes: Route[] = [
+  ...appRoutes,
+  ...accountRoutes,
+  ...deviceRoutes,
+  ...homeRoutes,
+  ...hoursRoutes,
+  ...pushRoutes,
+  ...fileRoutes,
+  ...receiptsRoutes,
+  ...documentsRoutes,
+  ...messagesRoutes,
+  ...invoicesRoutes,
+  ...quotesRoutes,
+  ...dossierRoutes,
+  ...checklistRoutes,
+  ...lifeRoutes,
+  ...identityRoutes,
+  ...selfServiceRoutes,
+  ...teamRoutes,
+  ...helpRoutes,
+];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { H1, Icon, ListRow, Screen, Section, useApp } from '../../ui';
 import { Box } from '../home/Box';
 import { adminGroups } from './gates';

@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { adminGroups, clientFacts } from './gates';
 
 const targets = (me: Me) => adminGroups(me).map((g) => g.entries.map((e) => e.target));

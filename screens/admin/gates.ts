@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import type { IconName } from '../../ui';
 
 /** What decides which pages a client may open, read from `me`. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { fill, Icon, initials, useApp, useDir } from '../../ui';
 import { HOME_COLORS } from '../../ui/fixedColors';
 import { ServerLight } from '../helpers';

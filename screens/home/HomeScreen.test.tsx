@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { api, ApiError } from '../../core/api';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { makeFmt } from '../helpers';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { api } from '../../core/api';
 import { LoadError, Screen, useApp, useLoad } from '../../ui';
 import { useFmt } from '../helpers';

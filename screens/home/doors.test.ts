@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { resolveGo } from '../../app/navigation';
 import { makeT } from '../../ui';
 import { adminGroups } from '../admin/gates';

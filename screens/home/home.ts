@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import type { IconName, TFn } from '../../ui';
 import { clientFacts } from '../admin/gates';
 

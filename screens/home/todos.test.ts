@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { makeT } from '../../ui';
 import type { HomeSummary } from './home';
 import { todosOf } from './todos';

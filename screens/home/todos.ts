@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { fill, type TFn } from '../../ui';
 import { part, type HomeSummary } from './home';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { backMock } from '../../test-utils/platform';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { MoreScreen } from './MoreScreen';

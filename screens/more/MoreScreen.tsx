@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { APP_VERSION } from '../../core/version';
 import { Avatar, Btn, Collapsible, H1, Icon, ListRow, P, Screen, useApp, useBack, type IconName } from '../../ui';
 import { BackBar, LangSwitch, ServerInfo } from '../helpers';

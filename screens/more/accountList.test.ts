@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import { accountEntries } from './accountList';
 
 const pages = (me: Me) => accountEntries(me).map((e) => e.page);

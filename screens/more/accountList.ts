@@ -1,4 +1,4 @@
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
 import type { IconName } from '../../ui';
 import { clientFacts, type ClientFacts } from '../admin/gates';
 import type { MorePage } from './pages';

@@ -1,6 +1,17 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { Me } from '../../app/me';
+import type { Me } from '../../core/me';
+import { ChecklistScreen } from '../checklist/ChecklistScreen';
+import { DocsScreen } from '../docs/DocsScreen';
+import { IdScreen } from '../id/IdScreen';
+import { HouseholdScreen } from '../life/HouseholdScreen';
+import { LifeScreen } from '../life/LifeScreen';
+import { QuotesScreen } from '../quotes/QuotesScreen';
+import { IbSelfScreen } from '../selfservice/IbSelfScreen';
+import { PackageScreen } from '../selfservice/PackageScreen';
+import { TeamScreen } from '../selfservice/TeamScreen';
+import { VatScreen } from '../selfservice/VatScreen';
+import { YearScreen } from '../selfservice/YearScreen';
 import { TripsScreen } from '../trips/TripsScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { PasswordScreen } from './PasswordScreen';
@@ -42,19 +53,19 @@ type PageDef = {
 };
 
 export const PAGES: Readonly<Record<MorePage, PageDef>> = {
-  docs: { title: 'documents' },
+  docs: { title: 'documents', show: (h) => createElement(DocsScreen, { back: h.back }) },
   km: { title: 'km', show: (h) => createElement(TripsScreen, { back: h.back }) },
   pw: { title: 'changePw', show: (h) => createElement(PasswordScreen, { back: h.back }) },
   pin: { title: 'pinTitle', show: (h) => createElement(PinManageScreen, { back: h.back }) },
-  quotes: { title: 'quotes' },
-  checklist: { title: 'clTitle' },
-  id: { title: 'idTitle' },
-  life: { title: 'lifeTitle' },
-  household: { title: 'hhTitle' },
+  quotes: { title: 'quotes', show: (h) => createElement(QuotesScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }) },
+  checklist: { title: 'clTitle', show: (h) => createElement(ChecklistScreen, { back: h.back, go: h.go }) },
+  id: { title: 'idTitle', show: (h) => createElement(IdScreen, { back: h.back, onDone: h.onRefreshMe }) },
+  life: { title: 'lifeTitle', show: (h) => createElement(LifeScreen, { back: h.back, go: h.go }) },
+  household: { title: 'hhTitle', show: (h) => createElement(HouseholdScreen, { back: h.back }) },
   delete: { title: 'delAccount', show: (h) => createElement(DeleteAccountScreen, { back: h.back, onDeleted: h.onLogout }) },
-  vat: { title: 'vatTitle' },
-  year: { title: 'yearTitle' },
-  ibself: { title: 'ibTitle' },
-  team: { title: 'teamTitle' },
-  package: { title: 'pkgTitle' },
+  vat: { title: 'vatTitle', show: (h) => createElement(VatScreen, { back: h.back }) },
+  year: { title: 'yearTitle', show: (h) => createElement(YearScreen, { back: h.back }) },
+  ibself: { title: 'ibTitle', show: (h) => createElement(IbSelfScreen, { back: h.back }) },
+  team: { title: 'teamTitle', show: (h) => createElement(TeamScreen, { back: h.back }) },
+  package: { title: 'pkgTitle', show: (h) => createElement(PackageScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }) },
 };

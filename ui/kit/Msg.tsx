@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../context';
+import type { Note } from '../useAction';
 
-type Props = { text?: string | null; bad?: boolean };
+type Props = { text?: string | null; bad?: boolean; note?: Note };
 
 /** The outcome of an action in one line; nothing at all for an empty text. */
-export function Msg({ text, bad }: Props) {
+export function Msg({ note, text = note?.text, bad = note?.bad }: Props) {
   const { c } = useApp();
   if (!text) return null;
   return (

@@ -1,0 +1,23 @@
+import { listOf, recordOf, seg } from './read';
+
+describe('reading answers at the door', () => {
+  test.each([
+    [[1, 2], [1, 2]],
+    [{}, []],
+    [null, []],
+    ['x', []],
+  ])('listOf(%j) is %j', (value, want) => expect(listOf(value)).toEqual(want));
+
+  test.each([
+    [{ a: 1 }, { a: 1 }],
+    [[1], {}],
+    [null, {}],
+    [3, {}],
+  ])('recordOf(%j) is %j', (value, want) => expect(recordOf(value)).toEqual(want));
+
+  test.each([
+    ['a/b', 'a%2Fb'],
+    ['../x?y#z', '..%2Fx%3Fy%23z'],
+    [12, '12'],
+  ])('seg(%j) keeps %j in one path component', (value, want) => expect(seg(value)).toBe(want));
+});

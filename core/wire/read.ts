@@ -1,0 +1,17 @@
+// Answers of the office arrive as unknown JSON; each area's module reads them into its wire types here,
+// at the door, so a screen never handles an untyped answer.
+
+/** A list answer; anything else counts as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** An object answer; anything else (a list, a text) counts as an empty record. */
+export function recordOf<T extends object>(value: unknown): Partial<T> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+}
+
+/** One path component: an id or key from the office or the client never adds a segment or a query. */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,5 @@
+
+/** Still to be built. */
+export function DossierScreen(_props: Record<string, never>) {
+  return null;
+}

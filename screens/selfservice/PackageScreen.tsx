@@ -1,0 +1,6 @@
+import type { Me } from '../../core/me';
+
+/** Still to be built. */
+export function PackageScreen(_props: { back: () => void; me: Me | null; onRefreshMe: () => Promise<void> | void }) {
+  return null;
+}
