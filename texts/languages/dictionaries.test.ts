@@ -84,7 +84,8 @@ describe.each(DICTIONARIES.map(([lang, dict]) => [lang, dict] as const))('the %s
     expect(dict.amountHint).toContain('€');
     expect(dict.pkgPrice).not.toContain('€');
     const d = dict as Record<string, string>;
-    if (d.teamPrice) expect(d.teamPrice).toContain('€ {p}');
+    // Polish puts the sign after the amount, as it does in amountHint.
+    if (d.teamPrice) expect(d.teamPrice).toContain(lang === 'pl' ? '{p} €' : '€ {p}');
     const besideAmount = entries.filter(([, v]) => /€\s*\{a\}|\{a\}\s*€/.test(v));
     expect(besideAmount).toEqual([]);
   });
