@@ -1,0 +1,81 @@
+import { fakeOffice } from '../../test-utils/fakeOffice';
+import { signedInWithFakeTimers } from '../../test-utils/session';
+import {
+  addPrincipalByName,
+  creditInvoice,
+  deleteInvoice,
+  getInvoices,
+  markInvoicePaid,
+  remindInvoice,
+  sendInvoice,
+  setAutoRemind,
+} from './invoices';
+import { decideQuote, deleteQuote, getQuotes, makeQuote, quoteToInvoice, sendQuote } from './quotes';
+
+signedInWithFakeTimers();
+
+describe('an id from the office stays one path component', () => {
+  const ID = '7/../x?y';
+  const AT = '/api/app/invoices/7%2F..%2Fx%3Fy';
+  const Q = '/api/app/quotes/7%2F..%2Fx%3Fy';
+
+  test.each([
+    [() => sendInvoice(ID, ''), 'POST', AT + '/send', { email: '' }],
+    [() => markInvoicePaid(ID), 'POST', AT + '/paid', {}],
+    [() => remindInvoice(ID), 'POST', AT + '/remind', {}],
+    [() => creditInvoice(ID), 'POST', AT + '/credit', {}],
+    [() => deleteInvoice(ID), 'DELETE', AT, undefined],
+    [() => sendQuote(ID, 'a@b.nl'), 'POST', Q + '/send', { email: 'a@b.nl' }],
+    [() => decideQuote(ID, 'declined'), 'POST', Q + '/status', { status: 'declined' }],
+    [() => quoteToInvoice(ID), 'POST', Q + '/invoice', {}],
+    [() => deleteQuote(ID), 'DELETE', Q, undefined],
+  ])('%#: %s %s', async (call, method, path, body) => {
+    const { calls } = fakeOffice({ [`${method} ${path}`]: { body: {} } });
+    await call();
+    expect(calls).toEqual([expect.objectContaining(body ? { method, path, body } : { method, path })]);
+  });
+});
+
+describe('answers are read at the door', () => {
+  test('a list keeps only entries with an id; anything but a list is empty', async () => {
+    const office = fakeOffice({ 'GET /invoices': { body: [{ id: 1, number: 'A' }, null, { number: 'no id' }, 'x'] } });
+    expect(await getInvoices()).toEqual([{ id: 1, number: 'A' }]);
+    office.on('GET /invoices', { body: { error: 'nope' } });
+    expect(await getInvoices()).toEqual([]);
+    office.on('GET /quotes', { body: [{ id: 'q-1' }, { id: '' }] });
+    expect(await getQuotes()).toEqual([{ id: 'q-1' }]);
+  });
+
+  test.each([
+    [{ mailed: true }, true],
+    [{ mailed: 'yes' }, false],
+    [{}, false],
+  ])('"/send" answering %j counts as mailed: %p', async (answer, mailed) => {
+    fakeOffice({ 'POST /invoices/1/send': { body: answer } });
+    expect(await sendInvoice(1, 'a@b.nl')).toEqual({ mailed });
+  });
+
+  test.each([
+    [{ number: 'C-12' }, 'C-12'],
+    [{ number: 2026014 }, '2026014'],
+    [{}, ''],
+  ])('a made document answering %j is numbered %p', async (answer, number) => {
+    fakeOffice({ 'POST /invoices/1/credit': { body: answer }, 'POST /quotes': { body: answer } });
+    expect(await creditInvoice(1)).toEqual({ number });
+    expect(await makeQuote({ principal_id: 1, description: 'x', amount: 1, valid_days: '' })).toEqual({ number });
+  });
+
+  test('a new principal goes by name as typed; an answer without an id gives none', async () => {
+    const { sent, on } = fakeOffice({ 'POST /principals': { body: { id: 9 } } });
+    expect(await addPrincipalByName(' Klus BV ')).toEqual({ id: 9 });
+    expect(sent('POST /principals')[0].body).toEqual({ name: ' Klus BV ' });
+    on('POST /principals', { body: { ok: true } });
+    expect(await addPrincipalByName('X')).toEqual({ id: null });
+  });
+
+  test('the reminder switch sends its new position', async () => {
+    const { sent } = fakeOffice({ 'PUT /auto-remind': { body: {} } });
+    await setAutoRemind(false);
+    expect(sent('PUT /auto-remind')[0].body).toEqual({ on: false });
+  });
+});

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { OFFICE, storeOnPhone } from './support/app';
+import { officeRequests, resetOffice, watchErrors } from './support/office';
+
+// Bo, a limited company on self-service, has a quotation in each state.
+const BO = 'demo-token-bo';
+
+test.beforeEach(async ({ request }) => resetOffice(request));
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
+async function openQuotes(page: Page) {
+  await storeOnPhone(page, { server: OFFICE, token: BO, onboarded: '1', 'intro-seen': '1' });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Meer' }).click();
+  await page.getByText('Offertes', { exact: true }).click();
+  await expect(page.getByText(/^Maak een offerte en zet hem/)).toBeVisible();
+}
+
+test('an accepted quotation becomes an invoice', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await openQuotes(page);
+  for (const status of ['Concept', 'Verstuurd', 'Goedgekeurd', 'Teruggestuurd', 'Gefactureerd']) {
+    await expect(page.getByText(status, { exact: true })).toBeVisible();
+  }
+
+  await page.getByText('O2026-003', { exact: true }).click();
+  // Accepted: no sending any more, but the way to an invoice.
+  await expect(button(page, 'Markeren als verstuurd')).toHaveCount(0);
+  await button(page, 'Omzetten naar factuur').click();
+  const made = page.getByText(/^Factuur \S+ is aangemaakt\.$/);
+  await expect(made).toBeVisible();
+  const number = /^Factuur (\S+) is/.exec((await made.textContent()) ?? '')![1];
+  await expect(page.getByText('Gefactureerd', { exact: true })).toHaveCount(2);
+  expect((await officeRequests(request, '/api/app/quotes/3/invoice')).map((r) => r.method)).toEqual(['POST']);
+
+  // The invoice waits as a draft among the invoices.
+  await page.keyboard.press('Escape');
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await button(page, 'Factuur').click();
+  await page.getByText(number, { exact: true }).click();
+  await expect(page.getByText(/^€\s6\.050,00$/)).toBeVisible();
+  await expect(button(page, 'Mailen naar opdrachtgever')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a new quotation is made and marked as sent', async ({ page, request }) => {
+  await openQuotes(page);
+  await button(page, '+ Nieuwe offerte').click();
+  await button(page, 'Bakkerij Smit').click();
+  await page.getByLabel('Omschrijving van het werk').fill('Etalage schilderen');
+  await page.getByLabel('Bedrag excl. btw (€)').fill('1250,50');
+  await page.getByLabel('Geldig (dagen)').fill('14');
+  await button(page, 'Offerte maken').click();
+  const made = page.getByText(/^Offerte \S+ is gemaakt\.$/);
+  await expect(made).toBeVisible();
+  const number = /^Offerte (\S+) is/.exec((await made.textContent()) ?? '')![1];
+  const posted = (await officeRequests(request, '/api/app/quotes')).filter((r) => r.method === 'POST');
+  expect(posted.map((r) => r.body)).toEqual([
+    { principal_id: 2, description: 'Etalage schilderen', amount: 1250.5, valid_days: '14' },
+  ]);
+
+  await page.getByText(number, { exact: true }).click();
+  await expect(page.getByLabel('Versturen naar (e-mail)')).toHaveValue('');
+  await button(page, 'Markeren als verstuurd').click();
+  await expect(page.getByText('Gemarkeerd als verstuurd. Deel de pdf zelf.')).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import type { Invoice } from '../../core/wire/invoices';
+
+// What a self-service client may do with an invoice, by its status.
+
+/** The controls of an open card, in the order they show. */
+/** `send` is the address field with its button. */
+export type InvoiceControl = 'pdf' | 'send' | 'delete' | 'remind' | 'paid' | 'credit';
+
+/** The actions that change an invoice at the office. */
+export type InvoiceAct = 'send' | 'paid' | 'remind' | 'delete' | 'credit';
+
+/** Self-service: the client makes and sends the invoices; any other package leaves that to the office. */
+export function isSelfService(me: { service?: unknown } | null | undefined): boolean {
+  return me?.service === 'self';
+}
+
+/** A credit invoice, or one already at 0, is never credited again. */
+const creditable = (inv: Pick<Invoice, 'amount_inc'>) => Number(inv.amount_inc) > 0;
+
+export function invoiceControls(inv: Pick<Invoice, 'status' | 'amount_inc'>): InvoiceControl[] {
+  const credit: InvoiceControl[] = creditable(inv) ? ['credit'] : [];
+  switch (inv.status) {
+    case 'draft':
+      return ['pdf', 'send', 'delete'];
+    case 'late':
+      return ['pdf', 'remind', 'paid', ...credit];
+    case 'sent':
+      return ['pdf', 'paid', ...credit];
+    case 'paid':
+      return ['pdf', ...credit];
+    default:
+      return ['pdf'];
+  }
+}
+
+/** Full service: the office's PDF of every invoice but a draft. */
+export function hasOfficePdf(inv: Pick<Invoice, 'status'>): boolean {
+  return inv.status !== 'draft';
+}
+
+/** With an address typed the button mails; without one it only marks the document as sent. */
+export function mailsTo(sendTo: string): boolean {
+  return sendTo.trim() !== '';
+}
+
+/** Whom the office mailed: the address typed, else the one it holds for the principal. */
+export function mailedAddress(sendTo: string, principalEmail: string | null | undefined): string {
+  return sendTo.trim() || principalEmail || '';
+}
