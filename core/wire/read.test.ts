@@ -19,5 +19,8 @@ describe('reading answers at the door', () => {
     ['a/b', 'a%2Fb'],
     ['../x?y#z', '..%2Fx%3Fy%23z'],
     [12, '12'],
+    ['..', '%2E%2E'],
+    ['.', '%2E'],
+    ['a.b', 'a.b'],
   ])('seg(%j) keeps %j in one path component', (value, want) => expect(seg(value)).toBe(want));
 });

@@ -13,5 +13,7 @@ export function recordOf<T extends object>(value: unknown): Partial<T> {
 
 /** One path component: an id or key from the office or the client never adds a segment or a query. */
 export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = encodeURIComponent(String(value));
+  // "." and ".." would be read as steps through the path, not as a name.
+  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : text;
 }

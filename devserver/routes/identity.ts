@@ -1,3 +1,76 @@
-import type { Route } from '../types';
+import type { IdBox, IdCopy, IdType } from '../../core/wire/identity';
+import { keepUpload } from '../files';
+import type { User } from '../state';
+import { fail, json, type Req, type Route } from '../types';
 
-export const identityRoutes: Route[] = [];
+// The identity copy: the office keeps the photo with the boxes it burns in, and what the client says of the document.
+
+const TYPES: readonly IdType[] = ['passport', 'idcard', 'license', 'residence'];
+
+/** What the office holds: the copy's state for the app, and the photo with its boxes. */
+type Kept = IdCopy & { file?: string; boxes?: IdBox[] };
+
+const NONE: IdCopy = { received: false, checked: false, expires: '', type: '', number: '' };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+const fraction = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+
+/** The boxes as sent: a list of {x, y, w, h}, or null when they cannot be read. */
+function readBoxes(v: unknown): IdBox[] | null {
+  try {
+    const list: unknown = JSON.parse(text(v));
+    if (!Array.isArray(list) || !list.length) return null;
+    const boxes: IdBox[] = [];
+    for (const b of list as Record<string, unknown>[]) {
+      if (!b || ![b.x, b.y, b.w, b.h].every(fraction)) return null;
+      boxes.push({ x: b.x as number, y: b.y as number, w: b.w as number, h: b.h as number });
+    }
+    return boxes;
+  } catch {
+    return null;
+  }
+}
+
+function isDay(s: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
+  if (!m) return false;
+  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
+  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
+}
+
+function receive(req: Req, user: User) {
+  const file = req.files.find((f) => f.field === 'file');
+  if (!file) return fail('file_required');
+  const type = text(req.body.type) as IdType;
+  const expires = text(req.body.expires);
+  const boxes = readBoxes(req.body.boxes);
+  if (!TYPES.includes(type) || !isDay(expires) || !boxes) return fail('fields_required');
+  if (expires < new Date().toISOString().slice(0, 10)) return fail('id_expired');
+  const kept: Kept = {
+    received: true,
+    checked: false,
+    expires,
+    type,
+    number: text(req.body.number).trim(),
+    file: keepUpload(file),
+    boxes,
+  };
+  user.idCopy = kept;
+  // Received but not yet checked: neither "ok" nor "expired".
+  user.me.idStatus = 'received';
+  return json({ ok: true });
+}
+
+export const identityRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/app/id',
+    auth: true,
+    handle: (_req, { user }) => {
+      const { received, checked, expires, type, number } = (user.idCopy as Kept | undefined) ?? NONE;
+      return json({ received, checked, expires, type, number } satisfies IdCopy);
+    },
+  },
+  { method: 'POST', path: '/api/app/id', auth: true, handle: (req, { user }) => receive(req, user) },
+];
