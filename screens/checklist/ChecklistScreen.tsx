@@ -1,5 +1,59 @@
+import { useState } from 'react';
 
-/** Still to be built. */
-export function ChecklistScreen(_props: { back?: () => void; go: (target: string) => void }) {
-  return null;
+import { getChecklist } from '../../core/wire/checklist';
+import { getTax } from '../../core/wire/tax';
+import { bad, Chip, H1, H2, Msg, P, Row, Screen, useApp, useLoad, type Note } from '../../ui';
+import { BackBar } from '../helpers';
+import type { Go } from '../screenProps';
+import { CalendarCard } from './CalendarCard';
+import { showProgress, yearChoices } from './checklist';
+import { ItemCard } from './ItemCard';
+import { ProgressCard } from './ProgressCard';
+import { TaxStatusCard } from './TaxStatusCard';
+
+type Props = {
+  /** Given on the More screen, which shows its own way back. */
+  back?: () => void;
+  go: Go;
+};
+
+/** One tax year's return: where it stands, what the office still needs, and when. */
+export function ChecklistScreen({ back, go }: Props) {
+  const { t } = useApp();
+  const [years] = useState(() => yearChoices(new Date()));
+  const [year, setYear] = useState(years[0]);
+  const list = useLoad(() => getChecklist(year), [year]);
+  const tax = useLoad(() => getTax(year), [year]);
+  const [message, setMessage] = useState<Note>(null);
+  const items = list.data?.items ?? [];
+  const record = tax.data;
+
+  return (
+    <Screen onRefresh={list.load} refreshing={list.busy}>
+      {back ? <BackBar back={back} title={t('clTitle')} /> : <H1>{t('clTitle')}</H1>}
+      <P muted>{t('clIntro2')}</P>
+      <Row>
+        {years.map((y) => (
+          <Chip key={y} title={t('clYear') + ' ' + y} active={y === year} onPress={() => setYear(y)} />
+        ))}
+      </Row>
+
+      {/* A card of its own per year: one year's approval message never shows under another's. */}
+      <TaxStatusCard key={record?.year} tax={record} onChanged={tax.load} go={go} />
+      {showProgress(items, record) ? <ProgressCard items={items} year={year} go={go} /> : null}
+      <Msg note={message} />
+      <CalendarCard months={record?.calendar} year={year} />
+
+      <H2>{t('clItems')}</H2>
+      {items.map((item) => (
+        <ItemCard
+          key={item.key}
+          item={item}
+          year={year}
+          onToggled={list.load}
+          onFailed={() => setMessage(bad(t('error')))}
+        />
+      ))}
+    </Screen>
+  );
 }

@@ -1,5 +1,104 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Still to be built. */
+import { fileUrl, openFile } from '../../core/files';
+import { dossierArchive, getDossier, type DossierDocument } from '../../core/wire/dossier';
+import { Btn, Card, Chip, H1, H2, LoadError, Msg, P, Row, Screen, useAction, useApp, useBack, useLoad } from '../../ui';
+import { DocumentList } from './DocumentList';
+import { docsIn, folderText, saveName, showYears } from './dossier';
+import { FolderTiles } from './FolderTiles';
+
+/** What is being downloaded: one document, or an archive. */
+type Marker = { doc: string } | 'zip';
+type Download = { marker: Marker; url: string; name: string };
+
+/** The client's dossier: folders with their files, by year, each file or folder to download. */
 export function DossierScreen(_props: Record<string, never>) {
-  return null;
+  const { t, lang } = useApp();
+  const [year, setYear] = useState<number | null>(null);
+  const [folder, setFolder] = useState<string | null>(null);
+  const dossier = useLoad(() => getDossier(year), [year]);
+  const data = dossier.data;
+
+  const closeFolder = useCallback(() => setFolder(null), []);
+  useBack(closeFolder, folder !== null);
+
+  // One marker for all downloads: a download started while another runs takes it over.
+  const [marker, setMarker] = useState<Marker | null>(null);
+  const download = useAction((d: Download) => openFile(d.url, d.name), {
+    restart: true,
+    fail: () => t('openFailed'),
+  });
+  const busy = download.busy ? marker : null;
+  const zipping = busy === 'zip';
+
+  function start(d: Download) {
+    setMarker(d.marker);
+    download.run(d);
+  }
+  const openDoc = (doc: DossierDocument) => {
+    if (doc.file) start({ marker: { doc: doc.id }, url: fileUrl(doc.file), name: saveName(doc) });
+  };
+  const zip = (key: string | null) => start({ marker: 'zip', ...dossierArchive(year, key, lang) });
+
+  const head = (
+    <>
+      {folder !== null ? (
+        <Btn small kind="secondary" title={'‹ ' + t('dossier')} onPress={closeFolder} style={styles.back} />
+      ) : null}
+      <H1>{folder !== null ? t(folderText(folder)) : t('dossier')}</H1>
+      {folder === null ? <P muted>{t('dossierSub')}</P> : null}
+      {data && showYears(data.years) ? (
+        <Row>
+          <Chip title={t('allYears')} active={year === null} onPress={() => setYear(null)} />
+          {data.years.map((y) => (
+            <Chip key={y} title={String(y)} active={year === y} onPress={() => setYear(y)} />
+          ))}
+        </Row>
+      ) : null}
+      <Msg note={download.note} />
+      <LoadError err={dossier.err} onRetry={dossier.load} />
+    </>
+  );
+
+  if (folder !== null) {
+    const docs = data ? docsIn(data.documents, folder) : [];
+    return (
+      <DocumentList
+        head={head}
+        docs={docs}
+        opening={busy !== null && busy !== 'zip' ? busy.doc : null}
+        onOpen={openDoc}
+        foot={
+          docs.length ? (
+            <Btn kind="secondary" title={t('downloadFolder')} busy={zipping} onPress={() => zip(folder)} />
+          ) : null
+        }
+        onRefresh={dossier.load}
+        refreshing={dossier.busy}
+      />
+    );
+  }
+
+  return (
+    <Screen onRefresh={dossier.load} refreshing={dossier.busy}>
+      {head}
+      {data && !data.folders.length ? (
+        <Card>
+          <H2>{t('dossierEmptyT')}</H2>
+          <P small muted>
+            {t('dossierEmptyS')}
+          </P>
+        </Card>
+      ) : null}
+      {data ? <FolderTiles folders={data.folders} onOpen={setFolder} /> : null}
+      {data && data.folders.length ? (
+        <Btn kind="secondary" title={t('downloadAll')} busy={zipping} onPress={() => zip(null)} />
+      ) : null}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start' },
+});
