@@ -1,6 +1,19 @@
+import ar from './ar';
+import bg from './bg';
+import de from './de';
 import en from './en';
+import es from './es';
+import fr from './fr';
+import ko from './ko';
+import lb from './lb';
+import lt from './lt';
 import nl from './nl';
+import pl from './pl';
+import ro from './ro';
+import ru from './ru';
+import tr from './tr';
 import type { HelpEntry } from './types';
+import zh from './zh';
 
 export { HELP_TEXT_KEYS, HELP_TOPICS } from './types';
 export type { HelpEntry, HelpPair, HelpTextKey, HelpTopic } from './types';
@@ -12,6 +25,19 @@ export type { HelpEntry, HelpPair, HelpTextKey, HelpTopic } from './types';
 export const HELP: Readonly<Record<string, HelpEntry>> = {
   nl,
   en,
+  de,
+  fr,
+  es,
+  pl,
+  ro,
+  tr,
+  ru,
+  bg,
+  lt,
+  ar,
+  zh,
+  ko,
+  lb,
 };
 
 /**
