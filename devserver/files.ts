@@ -7,10 +7,10 @@ type Stored = { name: string; type: string; bytes: Buffer };
 const FILES = new Map<string, Stored>();
 let counter = 0;
 
-/** Keeps bytes under a new key and gives the key. */
-export function storeFile(name: string, type: string, bytes: Buffer): string {
+/** Keeps bytes under a new key (or the key given, for a sample file the seed names) and gives the key. */
+export function storeFile(name: string, type: string, bytes: Buffer, given?: string): string {
   counter += 1;
-  const key = `f${counter}-${name.replace(/[^A-Za-z0-9_.-]+/g, '_')}`;
+  const key = given ?? `f${counter}-${name.replace(/[^A-Za-z0-9_.-]+/g, '_')}`;
   FILES.set(key, { name, type, bytes });
   return key;
 }

@@ -83,7 +83,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, dist: string): 
 
   const auth = headers.authorization ?? '';
   // Download links carry the token in the query; every other path takes only the header.
-  const linkPath = /^\/api\/files\/|\/pdf$|\/archive$/.test(path);
+  const linkPath = /^\/api\/files\/|\/pdf$|\/archive$|^\/api\/app\/dossier\.zip$/.test(path);
   const token = auth.startsWith('Bearer ') ? auth.slice(7) : linkPath ? url.searchParams.get('token') ?? undefined : undefined;
   const user = userByToken(token);
   for (const route of routes) {

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { benchFloor } from './bench-floor.mjs';
+import { benchDossierLists } from './bench-lists-dossier.mjs';
+import { benchPaperLists } from './bench-lists-paper.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -110,6 +113,9 @@ try {
       console.log(`to the ${what}, ${how}: median ${median(runs)} ms over ${RUNS} cold loads`);
     }
   }
+  await benchFloor({ browser, root, env, appUrl: `http://127.0.0.1:${PORT}/`, appDist: DIST, port: PORT + 2 });
+  await benchDossierLists({ browser, port: PORT, office: OFFICE });
+  await benchPaperLists({ browser, port: PORT, office: OFFICE });
   await browser.close();
 } finally {
   try {

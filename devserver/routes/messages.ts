@@ -1,3 +1,77 @@
-import type { Route } from '../types';
+import type { Message } from '../../core/wire/messages';
+import { keepUpload, storeFile } from '../files';
+import type { User } from '../state';
+import { fail, json, type Req, type Route } from '../types';
 
-export const messagesRoutes: Route[] = [];
+// The thread between a client and the office; a question with a photo arrives as a message with the picture.
+
+const OFFICE_ZONE = 'Europe/Amsterdam';
+const clock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: OFFICE_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The office's own time as "YYYY-MM-DD HH:MM:SS", the form its records carry. */
+export function officeNow(now = new Date()): string {
+  return clock.format(now);
+}
+
+// A picture the sample thread refers to, kept under the name the seed gives it.
+const SAMPLE_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAABACAIAAADTQmMRAAAAZUlEQVR42u3UsQ2AMAxFQY+TIZgkdYZgCIZNGaXKCDTIInDSH+AkWy/m6K9aAAEBAQHdgmo707YnyA8BAf2uQ04GBKRDOgQEBKRDTgYEpEM6BAQElAoqx/XIvgvyQ0BAQEBAW4EWQ2bTYZaPC0QAAAAASUVORK5CYII=';
+storeFile('aanslag.png', 'image/png', Buffer.from(SAMPLE_PICTURE, 'base64'), 'sample-aanslag.png');
+
+function thread(user: User): Message[] {
+  user.messages ??= [];
+  return user.messages as Message[];
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+function add(user: User, body: string, file?: Req['files'][number]): Message {
+  const list = thread(user);
+  const message: Message = {
+    id: list.reduce((max, m) => Math.max(max, Number(m.id) || 0), 0) + 1,
+    created_at: officeNow(),
+    body,
+    lang: text(user.me.lang) || 'nl',
+    translations: '',
+    from_office: false,
+    staff: '',
+    read_by_staff: false,
+    doc_file: file ? keepUpload(file) : '',
+    doc_name: file ? file.name : '',
+  };
+  list.push(message);
+  return message;
+}
+
+export const messagesRoutes: Route[] = [
+  { method: 'GET', path: '/api/app/messages', auth: true, handle: (_req, { user }) => json(thread(user)) },
+  {
+    method: 'POST',
+    path: '/api/app/messages',
+    auth: true,
+    handle: (req, { user }) => {
+      const body = text(req.body.body).trim();
+      if (!body) return fail('body_required');
+      return json({ id: add(user, body).id });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/app/ask',
+    auth: true,
+    handle: (req, { user }) => {
+      const file = req.files.find((f) => f.field === 'file');
+      if (!file) return fail('file_required');
+      return json({ id: add(user, text(req.body.body).trim(), file).id });
+    },
+  },
+];

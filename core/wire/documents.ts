@@ -1,0 +1,67 @@
+import { api, apiUpload } from '../api';
+import type { PickedAsset } from '../platform/pickers';
+import type { Id } from './hours';
+import { listOf, recordOf } from './read';
+
+// Documents: any paper or file for the office, which reads it, files it and may advise on it.
+
+/** What the office advises about a letter: a code, with an amount in euros and a deadline where they apply. */
+export type Advice = { code: string; amount?: number | string | null; deadline?: string | null };
+
+/** One entry of GET "/documents". */
+export type Doc = {
+  id: Id;
+  /** The file name. */
+  name: string;
+  /** "pending" while the office is still reading it. */
+  ai_status: string;
+  /** What it turned out to be: the text key of a checklist item's title; empty when not known. */
+  cl_key: string;
+  cl_year: number | string | null;
+  /** "new" until the office has handled it. */
+  status: string;
+  sender: string;
+  created_at: string;
+  /** The end of the document's validity, or empty. */
+  expires: string;
+  advice: Advice | null;
+};
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const given = (v: unknown): number | string | null =>
+  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
+
+function readAdvice(v: unknown): Advice | null {
+  const a = recordOf<Advice>(v);
+  const code = text(a.code);
+  if (!code) return null;
+  return { code, amount: given(a.amount), deadline: text(a.deadline) || null };
+}
+
+export function readDocuments(answer: unknown): Doc[] {
+  return listOf<unknown>(answer).map((x, i) => {
+    const d = recordOf<Doc>(x);
+    return {
+      id: given(d.id) ?? '#' + i,
+      name: text(d.name),
+      ai_status: text(d.ai_status),
+      cl_key: text(d.cl_key),
+      cl_year: given(d.cl_year),
+      status: text(d.status),
+      sender: text(d.sender),
+      created_at: text(d.created_at),
+      expires: text(d.expires),
+      advice: readAdvice(d.advice),
+    };
+  });
+}
+
+export async function listDocuments(): Promise<Doc[]> {
+  return readDocuments(await api('GET', '/documents'));
+}
+
+/** The files in the order picked, under the field "files"; the office's answer carries nothing the app reads. */
+export async function sendDocuments(assets: PickedAsset[]): Promise<void> {
+  const files = assets.map((asset, i) => ({ asset, name: 'document-' + (i + 1) + '.jpg' }));
+  await apiUpload('/documents', { field: 'files', files });
+}

@@ -1,0 +1,60 @@
+import { api, apiUpload } from '../api';
+import type { PickedAsset } from '../platform/pickers';
+import type { Id } from './hours';
+import { listOf, recordOf } from './read';
+
+// Messages: the one thread between the client and the office.
+
+/** One entry of GET "/messages". */
+export type Message = {
+  id: Id;
+  /** "YYYY-MM-DD HH:MM…" as the office wrote it; day and time are cut from the text, never converted. */
+  created_at: string;
+  body: string;
+  /** The language it was written in. */
+  lang: string;
+  /** JSON text of an object from language code to text, or empty. */
+  translations: string;
+  from_office: boolean;
+  staff: string;
+  read_by_staff: boolean;
+  /** The stored file of an attached picture, or empty. */
+  doc_file: string;
+  doc_name: string;
+};
+
+/** POST "/messages". */
+export type MessageBody = { body: string };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export function readMessages(answer: unknown): Message[] {
+  return listOf<unknown>(answer).map((x, i) => {
+    const m = recordOf<Message>(x);
+    return {
+      id: text(m.id) === '' ? '#' + i : (m.id as Id),
+      created_at: text(m.created_at),
+      body: text(m.body),
+      lang: text(m.lang),
+      translations: text(m.translations),
+      from_office: m.from_office === true,
+      staff: text(m.staff),
+      read_by_staff: m.read_by_staff === true,
+      doc_file: text(m.doc_file),
+      doc_name: text(m.doc_name),
+    };
+  });
+}
+
+export async function listMessages(): Promise<Message[]> {
+  return readMessages(await api('GET', '/messages'));
+}
+
+export async function postMessage(body: string): Promise<void> {
+  await api('POST', '/messages', { body } satisfies MessageBody);
+}
+
+/** A question with a camera photo; the text may be empty. */
+export async function askWithPhoto(photo: PickedAsset, body: string): Promise<void> {
+  await apiUpload('/ask', { files: [{ asset: photo, name: 'vraag.jpg' }], params: { body } });
+}

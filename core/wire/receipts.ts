@@ -1,0 +1,70 @@
+import { api, apiUpload } from '../api';
+import type { PickedAsset } from '../platform/pickers';
+import type { Id } from './hours';
+import { listOf, recordOf, seg } from './read';
+
+// Receipts: photos to the office, and for self-service clients the amounts they fill in themselves.
+
+/** An amount as the office gives it; empty until someone has read the receipt. */
+export type Amount = number | string | null;
+
+/** One entry of GET "/receipts". */
+export type Receipt = {
+  id: Id;
+  supplier: string;
+  /** The date on the receipt, "YYYY-MM-DD" or empty. */
+  date: string;
+  /** Including VAT. */
+  total: Amount;
+  vat: Amount;
+  status: string;
+  /** When it was sent. */
+  created_at: string;
+};
+
+/** The answer of POST "/receipts": the new receipt, and whether the office read it by itself. */
+export type ReceiptSent = { id: Id | null; read: boolean };
+
+/** PUT "/receipts/{id}": the card's four texts as they stand (a typed comma stays a comma). */
+export type ReceiptFields = { supplier: string; date: string; total: string; vat: string };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const amount = (v: unknown): Amount => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
+const idOf = (v: unknown): Id | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
+
+export function readReceipts(answer: unknown): Receipt[] {
+  return listOf<unknown>(answer).map((x, i) => {
+    const r = recordOf<Receipt>(x);
+    return {
+      // A row without an id still gets a key of its own.
+      id: idOf(r.id) ?? '#' + i,
+      supplier: text(r.supplier),
+      date: text(r.date),
+      total: amount(r.total),
+      vat: amount(r.vat),
+      status: text(r.status),
+      created_at: text(r.created_at),
+    };
+  });
+}
+
+export async function listReceipts(): Promise<Receipt[]> {
+  return readReceipts(await api('GET', '/receipts'));
+}
+
+export async function sendReceipt(photo: PickedAsset): Promise<ReceiptSent> {
+  const files = [{ asset: photo, name: 'bonnetje.jpg' }];
+  const answer = recordOf<ReceiptSent>(await apiUpload('/receipts', { files }));
+  return { id: idOf(answer.id), read: answer.read === true };
+}
+
+const receiptPath = (id: Id) => '/receipts/' + seg(id);
+
+export async function saveReceipt(id: Id, fields: ReceiptFields): Promise<void> {
+  const { supplier, date, total, vat } = fields;
+  await api('PUT', receiptPath(id), { supplier, date, total, vat } satisfies ReceiptFields);
+}
+
+export async function deleteReceipt(id: Id): Promise<void> {
+  await api('DELETE', receiptPath(id));
+}
