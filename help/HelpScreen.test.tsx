@@ -225,11 +225,12 @@ describe('asking', () => {
 describe('the language', () => {
   test('a language without help shows English, while the question still names the app language', async () => {
     const o = office();
-    await open('de');
+    // Every interface language has its entry; a code outside the list stands for one that has none.
+    await open('xx');
     expect(screen.getByText(en._title)).toBeTruthy();
     expect(screen.getByText(en.connect[0])).toBeTruthy();
     await ask('Wo ist meine Rechnung?', en._ask);
-    expect(questionsSent(o)[0]).toMatchObject({ lang: 'de', guide: guideOf(en) });
+    expect(questionsSent(o)[0]).toMatchObject({ lang: 'xx', guide: guideOf(en) });
   });
 
   test('Arabic runs right to left: rows, chevrons, the back link, bubbles and the ask bar; the header keeps its order', async () => {
