@@ -17,7 +17,7 @@ jest.mock('./core/platform/statusBar');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => {
-  require('./core/platform/store').memory.clear();
+  require('./core/platform/store').resetStore();
   require('./core/platform/back').resetBack();
   require('./core/platform/links').resetLinks();
   require('./core/platform/appState').resetAppState();

@@ -8,16 +8,16 @@ import { session } from '../core/session';
 import { appStateMock, backMock, linksMock, navBarMock, storeMock } from '../test-utils/platform';
 import { makeT, useBack } from '../ui';
 
-import { boot, flush, ME, record, SERVER, seen, shown, signedInStore } from './shellHarness';
+import { boot, broken, flush, ME, record, SERVER, seen, shown, signedInStore } from '../test-utils/shellHarness';
 import { TAB_SCREENS } from './tabScreens';
 
-jest.mock('../onboarding/Splash', () => ({ Splash: require('./shellHarness').standIn('splash') }));
-jest.mock('../onboarding/Welcome', () => ({ Welcome: require('./shellHarness').standIn('welcome') }));
-jest.mock('../onboarding/Intro', () => ({ Intro: require('./shellHarness').standIn('intro') }));
-jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('./shellHarness').standIn('login') }));
-jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('./shellHarness').standIn('consent') }));
-jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('./shellHarness').standIn('lock') }));
-jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('./shellHarness').standIn('pinSetup') }));
+jest.mock('../onboarding/Splash', () => ({ Splash: require('../test-utils/shellHarness').standIn('splash') }));
+jest.mock('../onboarding/Welcome', () => ({ Welcome: require('../test-utils/shellHarness').standIn('welcome') }));
+jest.mock('../onboarding/Intro', () => ({ Intro: require('../test-utils/shellHarness').standIn('intro') }));
+jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('../test-utils/shellHarness').standIn('login') }));
+jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('../test-utils/shellHarness').standIn('consent') }));
+jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('../test-utils/shellHarness').standIn('lock') }));
+jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup') }));
 
 const alerts = jest.requireMock('../core/platform/alerts') as { showAlert: jest.Mock };
 const nl = makeT('nl');
@@ -324,5 +324,125 @@ describe('context and system bars', () => {
     ui.unmount();
     await flush(5000);
     expect(navBarMock.hideNavBar).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a secure store that fails never holds the app', () => {
+  const failing = new Error('keystore locked');
+  /** Reads of these keys fail from now on; every other key reads as stored. */
+  const unreadable = (...keys: string[]) =>
+    storeMock.readItem.mockImplementation(async (key: string) => {
+      if (keys.includes(key)) throw failing;
+      return storeMock.memory.get(key) ?? null;
+    });
+
+  it('a start link to another server still leads past the splash to the login', async () => {
+    linksMock.getInitialLink.mockResolvedValueOnce('kasvero://connect?server=new.example');
+    unreadable('device');
+    const { ui } = await boot(signedInStore({ device: 'd1' }));
+    expect(session).toEqual({ server: 'https://new.example', token: null });
+    expect(shown(ui)).toBe('login');
+  });
+
+  it('a sign-in goes on when the device cannot be read, and offers the PIN setup', async () => {
+    const { ui, office } = await boot({ server: SERVER, onboarded: '1' });
+    unreadable('device');
+    session.token = 'tok-new';
+    await act(async () => seen.login.onLoggedIn('nl'));
+    expect(office.sent('GET /api/app/me')).toHaveLength(1);
+    await flush();
+    expect(shown(ui)).toBe('pinSetup');
+  });
+
+  it('a sign-out leaves the main view when the token cannot be deleted nor the device read', async () => {
+    const { ui } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
+    unreadable('device');
+    storeMock.deleteItem.mockRejectedValue(failing);
+    await act(async () => seen['page:home'].onLogout());
+    expect(session.token).toBeNull();
+    expect(shown(ui)).toBe('login');
+  });
+
+  it('an unlock goes on when the new token cannot be stored', async () => {
+    const { ui } = await boot({ server: SERVER, onboarded: '1', device: 'd1' });
+    storeMock.writeItem.mockRejectedValue(failing);
+    await act(async () => seen.lock.onUnlocked('tok-2'));
+    expect(session.token).toBe('tok-2');
+    expect(shown(ui)).toBe('main');
+  });
+});
+
+describe('a switch to another server does not wait for the old one', () => {
+  const forgetHangs = { 'POST /api/device/forget': 'hang' as const };
+
+  it('at start-up: the login follows the splash minimum, the device is cleared at once', async () => {
+    linksMock.getInitialLink.mockResolvedValueOnce('kasvero://connect?server=new.example');
+    const { ui, office } = await boot(signedInStore({ device: 'd1' }), forgetHangs);
+    expect(office.sent('POST /api/device/forget')[0].url).toBe(SERVER + '/api/device/forget');
+    expect(storeMock.memory.get('device')).toBe('');
+    expect(shown(ui)).toBe('login');
+  });
+
+  it('while running: the fresh login shows at once', async () => {
+    const { ui } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }), forgetHangs);
+    linksMock.emitLink('kasvero://connect?server=new.example');
+    await flush();
+    expect(session).toEqual({ server: 'https://new.example', token: null });
+    expect(storeMock.memory.get('device')).toBe('');
+    expect(shown(ui)).toBe('login');
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  // React reports a caught failure on the console; here that is the expected outcome.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => (console.error as jest.Mock).mockRestore());
+
+  let fragile = true;
+  function Fragile() {
+    if (fragile) throw new Error('cannot draw');
+    return <Text testID="page:fragile">drawn</Text>;
+  }
+
+  it('shows the error box in the page area, keeps the tab bar, and draws the page again on retry', async () => {
+    fragile = true;
+    TAB_SCREENS.home = () => <Fragile />;
+    const { ui } = await boot(signedInStore());
+    expect(ui.getByText(nl('error'))).toBeTruthy();
+    expect(ui.getAllByRole('tab').length).toBe(4);
+    fragile = false;
+    fireEvent.press(ui.getByText(nl('retry')));
+    expect(ui.getByTestId('page:fragile')).toBeTruthy();
+  });
+
+  it('a failed page leaves the other tabs working', async () => {
+    fragile = true;
+    TAB_SCREENS.home = () => <Fragile />;
+    TAB_SCREENS.messages = (p) => <Page name="messages" {...p} />;
+    const { ui } = await boot(signedInStore());
+    fireEvent.press(ui.getByText(nl('messages')));
+    expect(ui.getByTestId('page:messages')).toBeTruthy();
+    expect(ui.queryByText(nl('error'))).toBeNull();
+  });
+
+  it('outside the main view the shell shows the error box instead of a blank app', async () => {
+    broken.add('login');
+    const { ui } = await boot({ server: SERVER, onboarded: '1' });
+    expect(ui.getByText(nl('error'))).toBeTruthy();
+    expect(ui.queryByTestId('login')).toBeNull();
+    broken.delete('login');
+    fireEvent.press(ui.getByText(nl('retry')));
+    expect(shown(ui)).toBe('login');
+  });
+});
+
+describe('the help button', () => {
+  it('floats over every tab but messages', async () => {
+    const { ui } = await boot(signedInStore());
+    expect(ui.getByRole('button', { name: 'Help' })).toBeTruthy();
+    fireEvent.press(ui.getByText(nl('messages')));
+    expect(ui.queryByRole('button', { name: 'Help' })).toBeNull();
+    fireEvent.press(ui.getByText(nl('more')));
+    expect(ui.getByRole('button', { name: 'Help' })).toBeTruthy();
   });
 });

@@ -5,16 +5,16 @@ import { session } from '../core/session';
 import { linksMock, storeMock } from '../test-utils/platform';
 import { makeT } from '../ui';
 
-import { boot, flush, ME, SERVER, seen, shown, signedInStore } from './shellHarness';
+import { boot, flush, ME, SERVER, seen, shown, signedInStore } from '../test-utils/shellHarness';
 import { TAB_SCREENS } from './tabScreens';
 
-jest.mock('../onboarding/Splash', () => ({ Splash: require('./shellHarness').standIn('splash') }));
-jest.mock('../onboarding/Welcome', () => ({ Welcome: require('./shellHarness').standIn('welcome') }));
-jest.mock('../onboarding/Intro', () => ({ Intro: require('./shellHarness').standIn('intro') }));
-jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('./shellHarness').standIn('login') }));
-jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('./shellHarness').standIn('consent') }));
-jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('./shellHarness').standIn('lock') }));
-jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('./shellHarness').standIn('pinSetup') }));
+jest.mock('../onboarding/Splash', () => ({ Splash: require('../test-utils/shellHarness').standIn('splash') }));
+jest.mock('../onboarding/Welcome', () => ({ Welcome: require('../test-utils/shellHarness').standIn('welcome') }));
+jest.mock('../onboarding/Intro', () => ({ Intro: require('../test-utils/shellHarness').standIn('intro') }));
+jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('../test-utils/shellHarness').standIn('login') }));
+jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('../test-utils/shellHarness').standIn('consent') }));
+jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('../test-utils/shellHarness').standIn('lock') }));
+jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup') }));
 
 const nl = makeT('nl');
 const NOW = 1_700_000_000_000;

@@ -10,6 +10,7 @@ import { PinLockScreen } from '../screens/pin/PinLockScreen';
 import { PinSetupScreen } from '../screens/pin/PinSetupScreen';
 import { Ctx } from '../ui';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { Frame } from './Frame';
 import { MainView } from './MainView';
 import { OfflineScreen } from './OfflineScreen';
@@ -23,7 +24,8 @@ import { useShell } from './useShell';
 export function Main() {
   const { value, applyLang, applyTheme, applyPalette } = useAppContextValue();
   const shell = useShell({ lang: value.lang, applyLang, applyTheme, applyPalette });
-  const { flags, place, goHome } = shell;
+  const { shell: flags, goHome } = shell;
+  const { place } = flags;
   useFullscreen();
 
   // Registered anew after every change of tab, after the new page registered its own handlers,
@@ -50,7 +52,7 @@ export function Main() {
       case 'welcome':
         return <Welcome onDone={shell.welcomeDone} />;
       case 'login':
-        return <LoginScreen key={shell.loginKey} onLoggedIn={shell.onLoggedIn} />;
+        return <LoginScreen key={flags.loginKey} onLoggedIn={shell.onLoggedIn} />;
       case 'consent':
         return <ConsentScreen me={flags.me!} onDone={shell.loadMe} />;
       default:
@@ -58,7 +60,7 @@ export function Main() {
           <MainView
             place={place}
             onTab={shell.openTab}
-            showIntro={shell.showIntro}
+            showIntro={flags.showIntro}
             onIntroDone={shell.introDone}
             me={flags.me}
             go={shell.go}
@@ -74,14 +76,17 @@ export function Main() {
   return (
     <Ctx.Provider value={value}>
       <HiddenStatusBar light={state === 'splash' || value.c.dark} />
-      {state === 'splash' ? (
-        <Splash />
-      ) : (
-        <Frame bottom={state !== 'main'}>
-          {screen()}
-          {PROMPT_STATES.has(state) ? <UpdatePrompt appKey="klant" /> : null}
-        </Frame>
-      )}
+      {/* Whatever fails to draw, the app shows the error box and a way to draw it again, never a blank screen. */}
+      <ErrorBoundary>
+        {state === 'splash' ? (
+          <Splash />
+        ) : (
+          <Frame bottom={state !== 'main'}>
+            {screen()}
+            {PROMPT_STATES.has(state) ? <UpdatePrompt appKey="klant" /> : null}
+          </Frame>
+        )}
+      </ErrorBoundary>
     </Ctx.Provider>
   );
 }

@@ -1,23 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Intro } from '../onboarding/Intro';
-import { useApp } from '../ui';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isBusiness } from '../core/me';
-import { moreIdentity, showsHomeLink, tabsFor, type Place } from './navigation';
-import type { ScreenProps } from './screenProps';
+import { HelpButton } from '../help';
+import { Intro } from '../onboarding/Intro';
+import type { ScreenProps } from '../screens/screenProps';
+import { TextLink, useApp } from '../ui';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { moreIdentity, showsHomeLink, tabsFor, type Place, type TabEntry } from './navigation';
 import { TabBar } from './TabBar';
 import { tabPage } from './tabScreens';
 
 type Props = ScreenProps & {
   place: Place;
-  onTab: (tab: string) => void;
+  onTab: (tab: TabEntry['name']) => void;
   showIntro: boolean;
   onIntroDone: () => void;
 };
 
 /** The page of the current tab above the tab bar, with the first-run intro over it. */
 export function MainView({ place, onTab, showIntro, onIntroDone, ...screen }: Props) {
+  const { t } = useApp();
+  const insets = useSafeAreaInsets();
   const { me } = screen;
   const { tab } = place;
   const page = tabPage(tab);
@@ -26,29 +31,26 @@ export function MainView({ place, onTab, showIntro, onIntroDone, ...screen }: Pr
   return (
     <View style={styles.main}>
       <View style={styles.page}>
-        {showsHomeLink(tab, me?.kind) ? <HomeLink onPress={screen.back} /> : null}
+        {showsHomeLink(tab, me?.kind) ? (
+          <TextLink title={'‹ ' + t('home')} onPress={screen.back} textStyle={styles.homeText} style={styles.homeLink} />
+        ) : null}
         <View key={key} style={styles.page}>
-          {page ? page(screen) : null}
+          {/* A page that fails to draw shows the error box; the tab bar stays, and so does the way back. */}
+          <ErrorBoundary>{page ? page(screen) : null}</ErrorBoundary>
         </View>
       </View>
+      {/* Clear of the tab bar; the messages tab keeps its input row free. */}
+      {tab !== 'messages' ? <HelpButton bottom={Math.max(insets.bottom, 10) + 70} /> : null}
       <Intro visible={showIntro && !!me?.consent} biz={isBusiness(me)} onDone={onIntroDone} />
       <TabBar tabs={tabsFor(me?.kind)} current={tab} onPress={onTab} />
     </View>
   );
 }
 
-function HomeLink({ onPress }: { onPress: () => void }) {
-  const { c, t } = useApp();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.homeLink}>
-      <Text style={[styles.homeText, { color: c.accent }]}>{'‹ ' + t('home')}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   main: { flex: 1 },
   page: { flex: 1 },
-  homeLink: { paddingHorizontal: 16, paddingTop: 8 },
-  homeText: { fontSize: 16, fontWeight: '600' },
+  // A row across the page, its text at the start.
+  homeLink: { alignSelf: 'stretch', padding: 0, paddingHorizontal: 16, paddingTop: 8 },
+  homeText: { fontSize: 16, fontWeight: '600', textAlign: 'auto' },
 });

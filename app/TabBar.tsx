@@ -7,7 +7,7 @@ import { gradient } from '../ui/gradient';
 
 import type { TabEntry } from './navigation';
 
-type Props = { tabs: TabEntry[]; current: string; onPress: (tab: string) => void };
+type Props = { tabs: TabEntry[]; current: string; onPress: (tab: TabEntry['name']) => void };
 
 const SCAN = 62;
 

@@ -35,8 +35,9 @@ describe('resolveGo', () => {
     expect(resolveGo('checklist', kind)).toEqual(place);
   });
 
-  it('makes any other text a tab of its own name', () => {
-    expect(resolveGo('nowhere', 'zzp')).toEqual({ tab: 'nowhere', initialPage: null });
+  // Texts from outside the types, at run time: More pages only the list opens, and strays.
+  it.each(['pin', 'quotes', 'delete', 'nowhere'])('makes any other text, such as %j, a tab of its own name', (target) => {
+    expect(resolveGo(target, 'zzp')).toEqual({ tab: target, initialPage: null });
   });
 });
 

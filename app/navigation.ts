@@ -1,6 +1,9 @@
 import { IDLE_MS } from '../core/pin';
+import { isShellPage, type MorePage } from '../screens/more/pages';
+import type { TabName } from '../screens/screenProps';
 
-export type TabEntry = { name: string; label: string };
+/** A tab bar entry: a tab, or the raised scan button. */
+export type TabEntry = { name: TabName | 'scan'; label: string };
 
 const TABS: TabEntry[] = [
   { name: 'home', label: 'home' },
@@ -17,24 +20,25 @@ export function tabsFor(kind: string | null | undefined): TabEntry[] {
   return kind === 'private' ? TAB_SETS.private : TAB_SETS.biz;
 }
 
-/** The pages the More screen opens itself; "checklist" is one of them for business clients. */
-export const MORE_PAGES = ['docs', 'id', 'life', 'household', 'km', 'pw', 'vat', 'year', 'ibself', 'package', 'team'];
-
-export type Place = { tab: string; initialPage: string | null };
+/**
+ * Where the shell is: the current tab and the More page to open at once. A tab is text, as a
+ * stray target at run time shows an empty page under a tab of its name.
+ */
+export type Place = { tab: TabName | (string & {}); initialPage: MorePage | null };
 
 export const HOME: Place = { tab: 'home', initialPage: null };
 
-/** Where `go(target)` lands for a client of `kind`. */
+/** Where `go(target)` lands for a client of `kind`; any text is read, typed callers give a GoTarget. */
 export function resolveGo(target: string, kind: string | null | undefined): Place {
   if (target === 'checklist' && kind !== 'private') return { tab: 'more', initialPage: 'checklist' };
-  if (MORE_PAGES.includes(target)) return { tab: 'more', initialPage: target };
+  if (isShellPage(target)) return { tab: 'more', initialPage: target };
   return { tab: target, initialPage: null };
 }
 
 /** The scan button opens the documents page of the More screen. */
 export const SCAN: Place = { tab: 'more', initialPage: 'docs' };
 
-const HOME_LINK_TABS = ['hours', 'dossier', 'checklist'];
+const HOME_LINK_TABS: readonly string[] = ['hours', 'dossier', 'checklist'];
 
 /** Pages without a tab bar entry of their own show a link back home above them. */
 export function showsHomeLink(tab: string, kind: string | null | undefined): boolean {
@@ -42,7 +46,7 @@ export function showsHomeLink(tab: string, kind: string | null | undefined): boo
 }
 
 /** The More screen starts afresh whenever the page it opens at changes. */
-export function moreIdentity(initialPage: string | null): string {
+export function moreIdentity(initialPage: MorePage | null): string {
   return initialPage ?? 'more';
 }
 

@@ -6,17 +6,13 @@ describe('startUp', () => {
   it('starts signed out on defaults when the store cannot be read', async () => {
     session.server = session.token = null;
     storeMock.readItem.mockRejectedValue(new Error('keystore unavailable'));
-    try {
-      await expect(startUp()).resolves.toEqual({
-        lang: null,
-        theme: null,
-        palette: null,
-        onboarded: false,
-        signedIn: false,
-        locked: false,
-      });
-    } finally {
-      storeMock.readItem.mockImplementation(async (key: string) => storeMock.memory.get(key) ?? null);
-    }
+    await expect(startUp()).resolves.toEqual({
+      lang: null,
+      theme: null,
+      palette: null,
+      onboarded: false,
+      signedIn: false,
+      locked: false,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { getInitialLink } from '../core/platform/links';
 import { serverFromLink } from '../core/links';
-import { pinForget } from '../core/pin';
-import { getPref, type PrefKey } from '../core/prefs';
+import { pinDrop } from '../core/pin';
+import { tryGetPref } from '../core/prefs';
 import { loadSession, saveSession, session } from '../core/session';
 import { T } from '../texts';
 
@@ -26,33 +26,35 @@ async function initialLink(): Promise<string | null> {
 
 /**
  * A new server's address replaces the stored one and drops the token. The device id was issued
- * by the old server, so it is forgotten there first, while that server is still in `session`:
- * neither the id nor a PIN may ever reach another server.
+ * by the old server, so it is forgotten there, while that server is still in `session`: neither
+ * the id nor a PIN may ever reach another server. The old server's answer is not waited for (it
+ * may be the very server that no longer answers), and the id is cleared here at once.
  */
 export async function switchServer(address: string): Promise<void> {
-  await pinForget();
-  await saveSession(address, null);
+  await pinDrop();
+  // The session in memory changes even when the store cannot keep it.
+  await saveSession(address, null).catch(() => {});
 }
 
-// A store that cannot be read counts as empty: the app starts signed out instead of staying on
-// the splash for ever.
-const pref = (key: PrefKey) => getPref(key).catch(() => null);
-
-/** The stored session and preferences, the start link and the lock decision, in this order. */
+/**
+ * The stored session and preferences, the start link and the lock decision, in this order. A
+ * store that cannot be read counts as empty: the app starts signed out instead of staying on the
+ * splash for ever.
+ */
 export async function startUp(now: () => number = Date.now): Promise<StartValues> {
   await loadSession().catch(() => undefined);
-  const stored = await pref('lang');
+  const stored = await tryGetPref('lang');
   const lang = stored && Object.prototype.hasOwnProperty.call(T, stored) ? stored : null;
-  const theme = await pref('theme');
-  const palette = await pref('palette');
-  const onboarded = (await pref('onboarded')) === '1';
+  const theme = await tryGetPref('theme');
+  const palette = await tryGetPref('palette');
+  const onboarded = (await tryGetPref('onboarded')) === '1';
 
   const address = await serverFromLink(await initialLink());
   if (address && address !== session.server) await switchServer(address);
 
   const signedIn = !!session.token;
-  const device = !!(await pref('device'));
+  const device = !!(await tryGetPref('device'));
   // At start a missing stamp counts as long ago: a phone with a PIN asks for it.
-  const idle = idleTooLong(now(), readStamp(await pref('last-active')) ?? 0);
+  const idle = idleTooLong(now(), readStamp(await tryGetPref('last-active')) ?? 0);
   return { lang, theme, palette, onboarded, signedIn, locked: device && (!signedIn || idle) };
 }

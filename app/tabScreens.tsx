@@ -9,17 +9,13 @@ import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { MessagesScreen } from '../screens/messages/MessagesScreen';
 import { MoreScreen } from '../screens/more/MoreScreen';
 import { ReceiptScreen } from '../screens/receipts/ReceiptScreen';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps, TabName } from '../screens/screenProps';
 
 /** Draws the page of one tab from the props the shell hands to screens. */
 export type TabPage = (props: ScreenProps) => ReactNode;
 
-/**
- * The page of each tab, by tab name: home, admin, hours, dossier, receipt, invoices, messages,
- * more and checklist, each given only the props its screen takes. A name without an entry
- * shows an empty page area.
- */
-export const TAB_SCREENS: Record<string, TabPage> = {
+/** The page of each tab, each given only the props its screen takes. */
+export const TAB_SCREENS: Record<TabName, TabPage> = {
   home: ({ me, go }) => <HomeScreen me={me} go={go} />,
   admin: ({ me, go }) => <AdminScreen me={me} go={go} />,
   hours: ({ me, onRefreshMe }) => <HoursScreen me={me} onRefreshMe={onRefreshMe} />,
@@ -33,6 +29,9 @@ export const TAB_SCREENS: Record<string, TabPage> = {
   ),
 };
 
+const isTab = (tab: string): tab is TabName => Object.prototype.hasOwnProperty.call(TAB_SCREENS, tab);
+
+/** The page of a tab; a name without an entry (a stray target) shows an empty page area. */
 export function tabPage(tab: string): TabPage | undefined {
-  return Object.prototype.hasOwnProperty.call(TAB_SCREENS, tab) ? TAB_SCREENS[tab] : undefined;
+  return isTab(tab) ? TAB_SCREENS[tab] : undefined;
 }

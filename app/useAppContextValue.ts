@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { api } from '../core/api';
 import { setPref } from '../core/prefs';
 import { session } from '../core/session';
+import { putMeLang } from '../core/wire/account';
 import { colorsFor, makeT, type AppContextValue, type ThemeMode } from '../ui';
 
 /**
@@ -20,7 +20,7 @@ export function useAppContextValue() {
   const setLang = useCallback((code: string) => {
     applyLang(code);
     void setPref('lang', code).catch(() => {});
-    if (session.token) api('PUT', '/me', { lang: code }).catch(() => {});
+    if (session.token) putMeLang(code).catch(() => {});
   }, []);
   const setTheme = useCallback((mode: ThemeMode) => {
     applyTheme(mode);

@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { api, ApiError, setLoggedOutHandler } from '../core/api';
+import { ApiError, setLoggedOutHandler } from '../core/api';
 import { serverFromLink } from '../core/links';
 import { hasDevice, pinForget } from '../core/pin';
 import { showAlert } from '../core/platform/alerts';
 import { onAppActivity } from '../core/platform/appState';
 import { onLink } from '../core/platform/links';
-import { getPref, setPref } from '../core/prefs';
+import { tryGetPref, trySetPref } from '../core/prefs';
 import { registerPush, unregisterPush } from '../core/push';
 import { saveSession, session } from '../core/session';
+import { getMe, putMeLang } from '../core/wire/account';
+import type { GoTarget } from '../screens/screenProps';
 import type { ThemeMode } from '../ui';
 
-import type { Me } from '../core/me';
-import { HOME, idleTooLong, readStamp, resolveGo, SCAN, type Place } from './navigation';
-import type { ShellFlags } from './shellState';
+import { idleTooLong, readStamp, type TabEntry } from './navigation';
+import { shellReducer, START } from './shellState';
 import { startUp, switchServer } from './startUp';
 
 const SPLASH_MS = 1400;
@@ -25,50 +26,42 @@ type Appliers = {
   applyPalette: (key: string) => void;
 };
 
-/** The shell's state, its start-up, its app-wide listeners and the steps the screens call. */
+/**
+ * The shell's effects: the start-up, its app-wide listeners and the steps the screens call. The
+ * state and its transitions are `shellReducer`'s.
+ */
 export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers) {
-  const [ready, setReady] = useState(false);
-  const [splashDone, setSplashDone] = useState(false);
-  const [loggedIn, setLoggedIn] = useState(false);
-  const [locked, setLocked] = useState(false);
-  const [pinSetup, setPinSetup] = useState(false);
-  const [onboarded, setOnboarded] = useState(true);
-  const [me, setMe] = useState<Me | null>(null);
-  const [meError, setMeError] = useState<string | null>(null);
-  const [place, setPlace] = useState<Place>(HOME);
-  const [showIntro, setShowIntro] = useState(false);
-  const [loginKey, setLoginKey] = useState(0);
+  const [shell, dispatch] = useReducer(shellReducer, START);
 
   const langRef = useRef(lang);
-  const kindRef = useRef(me?.kind);
   useEffect(() => {
     langRef.current = lang;
-    kindRef.current = me?.kind;
-  }, [lang, me]);
-  // Raised by every sign-in and sign-out: an answer to an earlier one is dropped.
+  }, [lang]);
+  // Raised by every sign-in and sign-out, and when the shell closes: an answer to an earlier one is dropped.
   const signIn = useRef(0);
-  const live = useRef(true);
   const newSignIn = () => ++signIn.current;
 
   const loadMe = useCallback(async () => {
     const mine = signIn.current;
-    const current = () => live.current && mine === signIn.current;
-    setMeError(null);
+    const current = () => mine === signIn.current;
+    dispatch({ type: 'meLoading' });
+    let me;
     try {
-      const answer: Me = await api('GET', '/me');
-      if (!current()) return;
-      setMe(answer);
-      if ((await getPref('intro-seen')) !== '1' && current()) setShowIntro(true);
+      me = await getMe();
     } catch (e) {
       if (!current()) return;
       const code = e instanceof ApiError && e.code ? e.code : 'error';
       // A 401 has already signed the client out through the logged-out handler.
-      if (code !== 'not_logged_in') setMeError(code);
+      if (code !== 'not_logged_in') dispatch({ type: 'meFailed', code });
+      return;
     }
+    if (!current()) return;
+    dispatch({ type: 'meLoaded', me });
+    if ((await tryGetPref('intro-seen')) !== '1' && current()) dispatch({ type: 'introDue' });
   }, []);
 
   const signedIn = useCallback(() => {
-    setLoggedIn(true);
+    dispatch({ type: 'signedIn' });
     void loadMe();
     void registerPush(langRef.current);
   }, [loadMe]);
@@ -76,32 +69,24 @@ export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers
   const logout = useCallback(async () => {
     newSignIn();
     await unregisterPush();
-    await saveSession(session.server ?? '', null);
-    const device = await hasDevice();
-    if (!live.current) return;
-    setMe(null);
-    setMeError(null);
-    setLoggedIn(false);
+    await saveSession(session.server ?? '', null).catch(() => {});
     // A phone with a PIN device shows the PIN lock next.
-    setLocked(device);
-    setPlace(HOME);
+    dispatch({ type: 'signedOut', device: await hasDevice() });
   }, []);
 
   const onLoggedIn = useCallback(async () => {
-    newSignIn();
-    const device = await hasDevice();
-    if (!live.current) return;
-    api('PUT', '/me', { lang: langRef.current }).catch(() => {});
+    const mine = newSignIn();
+    putMeLang(langRef.current).catch(() => {});
     signedIn();
-    if (!device) setPinSetup(true);
+    // Signed in first: the device is only asked for whether to offer the PIN setup.
+    if (!(await hasDevice()) && mine === signIn.current) dispatch({ type: 'offerPinSetup' });
   }, [signedIn]);
 
   const onUnlocked = useCallback(
     async (token: string) => {
       newSignIn();
-      await saveSession(session.server, token);
-      if (!live.current) return;
-      setLocked(false);
+      await saveSession(session.server, token).catch(() => {});
+      dispatch({ type: 'unlocked' });
       signedIn();
     },
     [signedIn],
@@ -111,8 +96,7 @@ export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers
     async (message: string) => {
       await pinForget();
       await logout();
-      if (!live.current) return;
-      setLocked(false);
+      dispatch({ type: 'lockLeft' });
       if (message) showAlert('Kasvero', message);
     },
     [logout],
@@ -120,52 +104,46 @@ export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers
 
   // Start-up, once, and the listeners that stay for the app's life.
   useEffect(() => {
-    live.current = true;
+    let live = true;
     setLoggedOutHandler(() => {
       newSignIn();
-      setMe(null);
-      setLoggedIn(false);
+      dispatch({ type: 'loggedOut' });
     });
     const offLink = onLink(async (link) => {
       const address = await serverFromLink(link);
-      if (!address || address === session.server || !live.current) return;
+      if (!address || address === session.server || !live) return;
       newSignIn();
       await switchServer(address);
-      if (!live.current) return;
-      // The lock flag and the tab stay; a fresh login screen takes the new address.
-      setMe(null);
-      setLoggedIn(false);
-      setLoginKey((k) => k + 1);
+      if (live) dispatch({ type: 'serverSwitched' });
     });
     const offActivity = onAppActivity(async (state) => {
       const now = Date.now();
       if (state !== 'active') {
-        await setPref('last-active', String(now)).catch(() => {});
+        await trySetPref('last-active', String(now));
         return;
       }
       if (!session.token || !(await hasDevice())) return;
       // On a return a missing stamp counts as now: it never locks.
-      const stamp = readStamp(await getPref('last-active')) ?? now;
-      if (live.current && idleTooLong(now, stamp)) setLocked(true);
+      const stamp = readStamp(await tryGetPref('last-active')) ?? now;
+      if (live && idleTooLong(now, stamp)) dispatch({ type: 'lock' });
     });
-    const splash = setTimeout(() => setSplashDone(true), SPLASH_MS);
+    const splash = setTimeout(() => dispatch({ type: 'splashOver' }), SPLASH_MS);
 
     void startUp().then((start) => {
-      if (!live.current) return;
+      if (!live) return;
       if (start.lang) {
         applyLang(start.lang);
         langRef.current = start.lang;
       }
       if (start.theme) applyTheme(start.theme as ThemeMode);
       if (start.palette) applyPalette(start.palette);
-      setOnboarded(start.onboarded);
       if (start.signedIn) signedIn();
-      setLocked(start.locked);
-      setReady(true);
+      dispatch({ type: 'started', onboarded: start.onboarded, locked: start.locked });
     });
 
     return () => {
-      live.current = false;
+      live = false;
+      newSignIn();
       offLink();
       offActivity();
       clearTimeout(splash);
@@ -173,32 +151,24 @@ export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers
     };
   }, [applyLang, applyTheme, applyPalette, signedIn]);
 
-  const go = useCallback((target: string) => setPlace(resolveGo(target, kindRef.current)), []);
-  const goHome = useCallback(() => setPlace(HOME), []);
-  const openTab = useCallback((tab: string) => setPlace(tab === 'scan' ? SCAN : { tab, initialPage: null }), []);
-
-  const flags: ShellFlags = { ready, splashDone, loggedIn, locked, pinSetup, onboarded, me, meError };
   return {
-    flags,
-    place,
-    showIntro,
-    loginKey,
+    shell,
     loadMe,
     logout,
     onLoggedIn,
     onUnlocked,
     onOther,
-    go,
-    goHome,
-    openTab,
-    pinSetupDone: useCallback(() => setPinSetup(false), []),
+    go: useCallback((target: GoTarget) => dispatch({ type: 'go', target }), []),
+    goHome: useCallback(() => dispatch({ type: 'home' }), []),
+    openTab: useCallback((tab: TabEntry['name']) => dispatch({ type: 'tab', tab }), []),
+    pinSetupDone: useCallback(() => dispatch({ type: 'pinSetupDone' }), []),
     welcomeDone: useCallback(() => {
-      void setPref('onboarded', '1').catch(() => {});
-      setOnboarded(true);
+      void trySetPref('onboarded', '1');
+      dispatch({ type: 'welcomeDone' });
     }, []),
     introDone: useCallback(() => {
-      setShowIntro(false);
-      void setPref('intro-seen', '1').catch(() => {});
+      dispatch({ type: 'introDone' });
+      void trySetPref('intro-seen', '1');
     }, []),
   };
 }

@@ -196,7 +196,8 @@ describe('apiUpload', () => {
     });
     expect(res).toEqual({ i: 2 });
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(upload.mock.calls[1]).toEqual([
+    expect(upload.mock.calls[1][3]).toBeInstanceOf(AbortSignal);
+    expect(upload.mock.calls[1].slice(0, 3)).toEqual([
       'https://office.example/api/app/documents',
       'file:///b.pdf',
       { fieldName: 'files', mimeType: 'application/pdf', parameters: { year: '2026' }, headers: { Authorization: 'Bearer tok' } },
@@ -223,12 +224,19 @@ describe('apiUpload', () => {
     expect(loggedOut).toHaveBeenCalled();
   });
 
-  it('gives up on a native upload after 180000 ms', async () => {
+  it('gives up on a native upload after 180000 ms and cancels it, so the file is not left going', async () => {
     jest.useFakeTimers();
-    upload.mockReturnValueOnce(new Promise(() => {}));
+    let signal: AbortSignal | undefined;
+    upload.mockImplementationOnce((_url: string, _uri: string, _req: unknown, s?: AbortSignal) => {
+      signal = s;
+      return new Promise(() => {});
+    });
     const p = failure(apiUpload('/week', { files: [{ asset: photo, name: 'p.jpg' }] }));
-    await jest.advanceTimersByTimeAsync(180000);
+    await jest.advanceTimersByTimeAsync(179999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect((await p).code).toBe('timeout');
+    expect(signal?.aborted).toBe(true);
     jest.useRealTimers();
   });
 

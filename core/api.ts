@@ -2,6 +2,8 @@ import { isAllowedServer } from './links';
 import { uploadFile as nativeUpload } from './platform/files';
 import type { PickedAsset } from './platform/pickers';
 import { session } from './session';
+import { isTimeout, withTimeout } from './timeout';
+import { recordOf } from './wire/read';
 
 /** The failure of every server call. `status` is 0 when no answer came. */
 export class ApiError extends Error {
@@ -19,13 +21,14 @@ export class ApiError extends Error {
 }
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-// Server answers are JSON of many shapes; each screen reads the fields it needs.
-export type Json = any;
+// Server answers are JSON of many shapes; each area's module in core/wire/ reads them into its own types.
+export type Json = unknown;
 
 const API_MS = 20000;
 const FORM_MS = 180000;
 const RETRY_WAIT_MS = 1200;
-// The platform's upload has no time-out of its own; nothing may wait forever.
+// The platform's upload has no time-out of its own; at this bound it is cancelled, so that a
+// client told "timeout" who sends again does not send the file twice.
 const NATIVE_UPLOAD_MS = 180000;
 
 let loggedOut: () => void = () => {};
@@ -35,19 +38,12 @@ export function setLoggedOutHandler(handler: () => void): void {
   loggedOut = handler;
 }
 
-/** One request that is aborted after `ms` unless its answer's head has arrived by then. */
-export async function fetchWithTimeout(url: string, init: RequestInit, ms: number): Promise<Response> {
-  const ctrl = new AbortController();
-  const timer = setTimeout(() => ctrl.abort(), ms);
-  try {
-    return await fetch(url, { ...init, signal: ctrl.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-export function isAbort(e: unknown): boolean {
-  return !!e && typeof e === 'object' && (e as { name?: string }).name === 'AbortError';
+/**
+ * One request that is aborted after `ms` unless its answer's head has arrived by then; reading
+ * the body afterwards is not bounded by it. A time-out fails with a TimeoutError.
+ */
+export function fetchWithTimeout(url: string, init: RequestInit, ms: number): Promise<Response> {
+  return withTimeout(ms, (signal) => fetch(url, { ...init, signal }));
 }
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -64,7 +60,8 @@ export function parseBody(text: string): Json {
 }
 
 function errorCode(body: Json): string {
-  return typeof body?.error === 'string' && body.error ? body.error : 'error';
+  const { error } = recordOf<{ error: unknown }>(body);
+  return typeof error === 'string' && error ? error : 'error';
 }
 
 /** Where a request for `path` goes, fixed once together with the token it carries. */
@@ -103,7 +100,7 @@ export async function api(method: Method, path: string, body?: object | FormData
     try {
       res = await fetchWithTimeout(t.url, init, isForm ? FORM_MS : API_MS);
     } catch (e) {
-      aborted = isAbort(e);
+      aborted = isTimeout(e);
       if (i < tries) {
         await sleep(RETRY_WAIT_MS * i);
         // Never carry one server's token to another, nor an old token after a new sign-in.
@@ -155,14 +152,6 @@ export async function apiUpload(path: string, opts: UploadOptions = {}): Promise
   return result;
 }
 
-function withTimeout<T>(p: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(onTimeout()), ms);
-  });
-  return Promise.race([p, late]).finally(() => clearTimeout(timer));
-}
-
 async function uploadOne(
   path: string,
   part: { uri: string; type: string },
@@ -173,13 +162,11 @@ async function uploadOne(
   const headers: Record<string, string> = t.token ? { Authorization: 'Bearer ' + t.token } : {};
   let res: { status: number; body: string };
   try {
-    res = await withTimeout(
-      nativeUpload(t.url, part.uri, { fieldName: field, mimeType: part.type, parameters: params, headers }),
-      NATIVE_UPLOAD_MS,
-      () => new ApiError('timeout', 0),
+    res = await withTimeout(NATIVE_UPLOAD_MS, (signal) =>
+      nativeUpload(t.url, part.uri, { fieldName: field, mimeType: part.type, parameters: params, headers }, signal),
     );
   } catch (e) {
-    if (e instanceof ApiError) throw e;
+    if (isTimeout(e)) throw new ApiError('timeout', 0);
     throw new ApiError('upload_failed', 0, e instanceof Error ? e.message : String(e));
   }
   if (res.status === 401) throw unauthorized(t.token);

@@ -1,6 +1,7 @@
 import { ApiError } from './api';
 import { canShare, downloadFile, shareFile } from './platform/files';
 import { session } from './session';
+import { isTimeout, withTimeout } from './timeout';
 
 // A download has no time-out of its own; nothing may wait forever.
 const OPEN_FILE_MS = 180000;
@@ -23,17 +24,14 @@ export async function openFile(url: string, name?: string | null): Promise<void>
   if (session.token && session.server && url.startsWith(session.server + '/')) {
     headers.Authorization = 'Bearer ' + session.token;
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ApiError('timeout', 0)), OPEN_FILE_MS);
-  });
+  let res;
   try {
-    const res = await Promise.race([downloadFile(url, headers, safeFileName(name || 'bestand')), late]);
-    if (res.status !== 200) throw new ApiError('download_failed', res.status);
-    if (await canShare()) await shareFile(res.uri, res.contentType);
-  } finally {
-    clearTimeout(timer);
+    res = await withTimeout(OPEN_FILE_MS, () => downloadFile(url, headers, safeFileName(name || 'bestand')));
+  } catch (e) {
+    throw isTimeout(e) ? new ApiError('timeout', 0) : e;
   }
+  if (res.status !== 200) throw new ApiError('download_failed', res.status);
+  if (await canShare()) await shareFile(res.uri, res.contentType);
 }
 
 function tokenQuery(): string {

@@ -18,12 +18,17 @@ describe('checkServer', () => {
   });
 
   it.each([
-    [{ ok: true, minApp: '1.5.0' }, true],
-    [{ ok: true, minApp: '1.4.0' }, false],
-    [{ ok: true, minApp: '1.3.9' }, false],
-  ])('compares the minimum app version %j', async (body, needsUpdate) => {
+    [{ ok: true, minApp: '1.5.0' }, true, '1.5.0'],
+    [{ ok: true, minApp: '1.4.0' }, false, '1.4.0'],
+    [{ ok: true, minApp: '1.3.9' }, false, '1.3.9'],
+    // A server may write the minimum as a bare number: 2 is 2.0.0, 1.5 is 1.5.0.
+    [{ ok: true, minApp: 2 }, true, '2'],
+    [{ ok: true, minApp: 1.5 }, true, '1.5'],
+    [{ ok: true, minApp: 1 }, false, '1'],
+    [{ ok: true, minApp: '' }, false, undefined],
+  ])('compares the minimum app version %j', async (body, needsUpdate, minApp) => {
     mockFetch({ status: 200, body });
-    expect((await checkServer()).needsUpdate).toBe(needsUpdate);
+    expect(await checkServer()).toMatchObject({ online: true, needsUpdate, minApp });
   });
 
   it.each([

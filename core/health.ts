@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { fetchWithTimeout, isAbort } from './api';
+import { fetchWithTimeout } from './api';
 import { isAllowedServer } from './links';
 import { session } from './session';
-import { APP_VERSION, cmpVer } from './version';
+import { isTimeout } from './timeout';
+import type { HealthAnswer } from './wire/health';
+import { APP_VERSION, cmpVer, versionText } from './version';
 
 export type ServerStatus = {
   online?: boolean;
@@ -19,15 +21,15 @@ const HEALTH_MS = 8000;
 export async function checkServer(): Promise<ServerStatus> {
   const server = session.server;
   if (!server || !isAllowedServer(server)) return { online: false, reason: 'no_server' };
-  let body: { ok?: unknown; version?: unknown; minApp?: unknown };
+  let body: Partial<Record<keyof HealthAnswer, unknown>>;
   try {
     const res = await fetchWithTimeout(server + '/api/health', { method: 'GET' }, HEALTH_MS);
     body = await res.json();
   } catch (e) {
-    return { online: false, reason: isAbort(e) ? 'timeout' : 'offline' };
+    return { online: false, reason: isTimeout(e) ? 'timeout' : 'offline' };
   }
   if (!body || typeof body !== 'object' || !body.ok) return { online: false, reason: 'bad' };
-  const minApp = typeof body.minApp === 'string' && body.minApp ? body.minApp : undefined;
+  const minApp = versionText(body.minApp);
   return {
     online: true,
     version: body.version == null ? undefined : String(body.version),

@@ -1,6 +1,6 @@
 import { mockFetch } from '../test-utils/fetch';
 import { storeMock } from '../test-utils/platform';
-import { hasDevice, pinForget, pinRegister, pinUnlock } from './pin';
+import { hasDevice, pinDrop, pinForget, pinRegister, pinUnlock } from './pin';
 import { session } from './session';
 
 const SERVER = 'https://office.example';
@@ -164,5 +164,65 @@ describe('pinForget and hasDevice', () => {
     await pinForget();
     expect(calls).toHaveLength(0);
     expect(await hasDevice()).toBe(false);
+  });
+});
+
+describe('pinDrop, for a switch to another server', () => {
+  test('clears the id at once and tells the issuing server without waiting for its answer', async () => {
+    storeMock.memory.set('device', 'dev-1');
+    const { calls } = mockFetch('hang');
+    await pinDrop();
+    expect(storeMock.memory.get('device')).toBe('');
+    expect(calls.map((c) => c.url)).toEqual([SERVER + '/api/device/forget']);
+    expect(body(0, calls)).toEqual({ device: 'dev-1' });
+    // The server in session changes right after; the request already went to the old one.
+    session.server = 'https://new.example';
+    expect(calls).toHaveLength(1);
+  });
+
+  test('without an id nothing is sent', async () => {
+    const { calls } = mockFetch({ status: 200 });
+    await pinDrop();
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('a secure store that fails', () => {
+  const readFails = () => storeMock.readItem.mockRejectedValue(new Error('keystore locked'));
+  const writeFails = () => storeMock.writeItem.mockRejectedValue(new Error('keystore locked'));
+
+  test('reading counts as no device: nothing hangs, nothing throws, no PIN is sent', async () => {
+    readFails();
+    const { calls } = mockFetch({ status: 200, body: { token: 'x' } });
+    await expect(hasDevice()).resolves.toBe(false);
+    await expect(pinUnlock('123456')).resolves.toEqual({ error: 'device_expired' });
+    await expect(pinForget()).resolves.toBeUndefined();
+    await expect(pinDrop()).resolves.toBeUndefined();
+    expect(calls).toHaveLength(0);
+  });
+
+  test('a registration whose old id cannot be read still registers, and forgets nothing', async () => {
+    readFails();
+    const { calls } = mockFetch({ status: 200, body: { device: 'dev-9' } });
+    await expect(pinRegister('654321')).resolves.toEqual({ ok: true });
+    expect(storeMock.memory.get('device')).toBe('dev-9');
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a new id the store cannot keep is a failed registration, not a stuck one', async () => {
+    writeFails();
+    mockFetch({ status: 200, body: { device: 'dev-9' } });
+    await expect(pinRegister('654321')).resolves.toEqual({ error: 'error' });
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['pinForget', () => pinForget(), undefined],
+    ['pinDrop', () => pinDrop(), undefined],
+    ['an unlock that clears an expired device', () => pinUnlock('123456'), { error: 'device_expired' }],
+  ])('%s goes on when the id cannot be cleared', async (_, run, result) => {
+    storeMock.memory.set('device', 'dev-1');
+    writeFails();
+    mockFetch({ status: 401, body: { error: 'device_expired' } });
+    await expect(run()).resolves.toEqual(result);
   });
 });

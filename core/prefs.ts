@@ -23,3 +23,13 @@ export function setPref(key: PrefKey, value: string): Promise<void> {
 export function deletePref(key: PrefKey): Promise<void> {
   return deleteItem(key);
 }
+
+// For the steps of starting, signing in and signing out, which must never hang on the secure
+// store: a store that cannot be read counts as empty, one that cannot be written is left as it is.
+export function tryGetPref(key: PrefKey): Promise<string | null> {
+  return getPref(key).catch(() => null);
+}
+
+export function trySetPref(key: PrefKey, value: string): Promise<void> {
+  return setPref(key, value).catch(() => {});
+}

@@ -1,7 +1,9 @@
 import { getJson } from './getJson';
 import { isAllowedServer } from './links';
 import { session } from './session';
-import { cmpVer } from './version';
+import { cmpVer, versionText } from './version';
+import type { LatestAnswer } from './wire/health';
+import { recordOf } from './wire/read';
 
 /** A newer package as the server published it, with the server it was found on. */
 export type LatestEntry = { version: string; url: string; server: string };
@@ -36,10 +38,10 @@ export async function latestUpdate(appKey: string, current: string): Promise<Lat
   } catch {
     return undefined;
   }
-  if (!data || typeof data !== 'object' || !Object.prototype.hasOwnProperty.call(data, appKey)) return null;
-  const entry = (data as Record<string, unknown>)[appKey] as { version?: unknown; url?: unknown } | null;
-  if (!entry || typeof entry !== 'object') return null;
-  const version = typeof entry.version === 'number' ? String(entry.version) : entry.version;
-  if (typeof version !== 'string' || !isPlainPath(entry.url)) return null;
+  const all = recordOf<LatestAnswer>(data);
+  if (!Object.prototype.hasOwnProperty.call(all, appKey)) return null;
+  const entry = recordOf<Record<keyof LatestAnswer[string], unknown>>(all[appKey]);
+  const version = versionText(entry.version);
+  if (!version || !isPlainPath(entry.url)) return null;
   return newer(version, current) ? { version, url: entry.url, server } : null;
 }

@@ -17,3 +17,9 @@ export function cmpVer(a: string, b: string): number {
   for (let i = 0; i < 3; i++) if (pa[i] !== pb[i]) return pa[i] - pb[i];
   return 0;
 }
+
+/** A version as a server may write it: dotted text such as "1.5.0", or a bare number such as 2 or 1.5. */
+export function versionText(v: unknown): string | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : undefined;
+  return typeof v === 'string' && v ? v : undefined;
+}

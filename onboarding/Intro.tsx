@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Btn, Icon, useApp, useBack, type IconName } from '../ui';
+import { Btn, Icon, TextLink, useApp, useBack, type IconName } from '../ui';
 import { SCRIM } from '../ui/fixedColors';
 import { StepDots } from './StepDots';
 
@@ -56,9 +56,7 @@ export function Intro({ visible, onDone, biz }: Props) {
           </View>
           <Btn title={t(last ? 'introGo' : 'next')} onPress={last ? finish : () => setStep(step + 1)} />
           {last ? null : (
-            <Pressable accessibilityRole="button" onPress={finish} style={styles.skip}>
-              <Text style={[styles.skipText, { color: c.muted }]}>{t('introSkip')}</Text>
-            </Pressable>
+            <TextLink muted title={t('introSkip')} onPress={finish} style={styles.skip} />
           )}
         </View>
       </View>
@@ -73,6 +71,5 @@ const styles = StyleSheet.create({
   iconBox: { width: 72, height: 72, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '800', textAlign: 'center', letterSpacing: -0.3 },
   text: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  skip: { alignSelf: 'center', padding: 4 },
-  skipText: { textAlign: 'center' },
+  skip: { padding: 4 },
 });

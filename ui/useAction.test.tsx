@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../test-utils/deferred';
-import { useAction, type ActionOptions } from './useAction';
+import { useAction, useSteps, type Action, type ActionOptions } from './useAction';
 
 function setup<R>(fn: (n: number) => Promise<R>, options: ActionOptions<[number], R> = {}) {
   const done = jest.fn((_: R, _n: number) => options.done?.(_, _n));
@@ -90,5 +90,54 @@ describe('useAction', () => {
     await act(async () => result.current.run(1));
     expect(fail).toHaveBeenCalledTimes(1);
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('useSteps', () => {
+  type Hooked = { unmount: () => void; result: { current: Action<[]> } };
+  test.each([
+    ['the screen closed', (h: Hooked) => h.unmount()],
+    ['the run was dropped', (h: Hooked) => act(() => h.result.current.drop())],
+  ])('each step may ask whether its run still counts, which ends once %s', async (_, end) => {
+    const next = deferred<string>();
+    const seen: boolean[] = [];
+    const done = jest.fn();
+    const hook = renderHook(() =>
+      useSteps(
+        async (live) => {
+          seen.push(live());
+          await next.promise;
+          seen.push(live());
+        },
+        { done },
+      ),
+    );
+    act(() => hook.result.current.run());
+    end(hook);
+    await act(async () => next.resolve('x'));
+    expect(seen).toEqual([true, false]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  test('a run superseded by a restart no longer counts, while its successor does', async () => {
+    const gates = [deferred<void>(), deferred<void>()];
+    const seen: [number, boolean][] = [];
+    const { result } = renderHook(() =>
+      useSteps(
+        async (live, n: number) => {
+          await gates[n].promise;
+          seen.push([n, live()]);
+        },
+        { restart: true },
+      ),
+    );
+    act(() => result.current.run(0));
+    act(() => result.current.run(1));
+    await act(async () => gates[0].resolve());
+    await act(async () => gates[1].resolve());
+    expect(seen).toEqual([
+      [0, false],
+      [1, true],
+    ]);
   });
 });

@@ -25,6 +25,9 @@ export type Action<A extends unknown[]> = {
   drop: () => void;
 };
 
+/** Whether a run still counts: false once the screen closed or the run was dropped or superseded. */
+export type Live = () => boolean;
+
 function asNote(v: Note | string | void, isBad: boolean): Note | undefined {
   if (v === undefined) return undefined;
   if (typeof v === 'string') return { text: v, bad: isBad };
@@ -38,6 +41,18 @@ function asNote(v: Note | string | void, isBad: boolean): Note | undefined {
  */
 export function useAction<A extends unknown[], R>(
   fn: (...args: A) => Promise<R>,
+  options: ActionOptions<A, R> = {},
+): Action<A> {
+  return useSteps((_live: Live, ...args: A) => fn(...args), options);
+}
+
+/**
+ * An action of several steps, each waiting for the one before: `fn` is handed first whether its
+ * run still counts, to ask before a step that acts beyond the screen (storing a sign-in, sending a
+ * password), which `done` alone would come too late for. Otherwise as `useAction`.
+ */
+export function useSteps<A extends unknown[], R>(
+  fn: (live: Live, ...args: A) => Promise<R>,
   options: ActionOptions<A, R> = {},
 ): Action<A> {
   const [busy, setBusy] = useState(false);
@@ -75,7 +90,7 @@ export function useAction<A extends unknown[], R>(
     };
     let started: Promise<R>;
     try {
-      started = latest.current.fn(...args);
+      started = latest.current.fn(counts, ...args);
     } catch (e) {
       started = Promise.reject(e);
     }

@@ -1,10 +1,11 @@
 import { useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { RTL } from '../texts';
 import { Ctx } from './context';
 
-// The kit keeps its own set: only these languages change the writing direction of texts.
-const RTL_LANGS: ReadonlySet<string> = new Set(['ar']);
+// Only the languages of the text tables' own set change the writing direction of texts.
+const RTL_LANGS: ReadonlySet<string> = RTL;
 
 const RTL_STYLE: TextStyle = { writingDirection: 'rtl', textAlign: 'right' };
 

@@ -1,6 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 
-/** Opens an address in the system browser. */
-export async function openInBrowser(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
-}
+export type BrowserService = {
+  /** Opens an address in the system browser. */
+  openInBrowser: (url: string) => Promise<void>;
+};
+
+export const { openInBrowser }: BrowserService = {
+  async openInBrowser(url) {
+    await WebBrowser.openBrowserAsync(url);
+  },
+};

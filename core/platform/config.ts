@@ -2,6 +2,9 @@ import Constants from 'expo-constants';
 
 export type BuildConfig = { version?: string; defaultServer?: string; pushProjectId?: string };
 
+/** What the build tells the app about itself. */
+export type ConfigService = { buildConfig: BuildConfig };
+
 function text(v: unknown): string | undefined {
   return typeof v === 'string' && v.trim() ? v.trim() : undefined;
 }
@@ -17,4 +20,4 @@ function read(): BuildConfig {
   };
 }
 
-export const buildConfig: BuildConfig = read();
+export const { buildConfig }: ConfigService = { buildConfig: read() };

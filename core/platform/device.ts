@@ -1,5 +1,10 @@
 import * as Device from 'expo-device';
 
-export function isPhysicalDevice(): boolean {
-  return Device.isDevice;
-}
+export type DeviceService = {
+  /** False on an emulator or simulator. */
+  isPhysicalDevice: () => boolean;
+};
+
+export const { isPhysicalDevice }: DeviceService = {
+  isPhysicalDevice: () => Device.isDevice,
+};

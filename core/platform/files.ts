@@ -10,41 +10,58 @@ export type UploadRequest = {
   headers: Record<string, string>;
 };
 
+/** Downloads, the share sheet and the native upload: what the phone, the browser and the tests each offer. */
+export type FilesService = {
+  /** Downloads `url` into the cache folder under `fileName`. */
+  downloadFile: (url: string, headers: Record<string, string>, fileName: string) => Promise<Download>;
+  canShare: () => Promise<boolean>;
+  shareFile: (uri: string, mimeType?: string) => Promise<void>;
+  /**
+   * One multipart POST of the file at `fileUri`. When `signal` aborts, the transfer is
+   * cancelled and the call fails.
+   */
+  uploadFile: (url: string, fileUri: string, req: UploadRequest, signal?: AbortSignal) => Promise<UploadResult>;
+};
+
 function header(headers: Record<string, string> | undefined, name: string): string | undefined {
   if (!headers) return undefined;
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   return key ? headers[key] : undefined;
 }
 
-/** Downloads `url` into the cache folder under `fileName`. */
-export async function downloadFile(
-  url: string,
-  headers: Record<string, string>,
-  fileName: string,
-): Promise<Download> {
-  const target = (FileSystem.cacheDirectory ?? '') + fileName;
-  const res = await FileSystem.downloadAsync(url, target, { headers });
-  return { status: res.status, uri: res.uri, contentType: header(res.headers, 'content-type') };
-}
+export const { downloadFile, canShare, shareFile, uploadFile }: FilesService = {
+  async downloadFile(url, headers, fileName) {
+    const target = (FileSystem.cacheDirectory ?? '') + fileName;
+    const res = await FileSystem.downloadAsync(url, target, { headers });
+    return { status: res.status, uri: res.uri, contentType: header(res.headers, 'content-type') };
+  },
 
-export function canShare(): Promise<boolean> {
-  return Sharing.isAvailableAsync();
-}
+  canShare: () => Sharing.isAvailableAsync(),
 
-export function shareFile(uri: string, mimeType?: string): Promise<void> {
-  return Sharing.shareAsync(uri, mimeType ? { mimeType } : undefined);
-}
+  shareFile: (uri, mimeType) => Sharing.shareAsync(uri, mimeType ? { mimeType } : undefined),
 
-/** One native multipart POST of the file at `fileUri`, as a foreground transfer. */
-export async function uploadFile(url: string, fileUri: string, req: UploadRequest): Promise<UploadResult> {
-  const res = await FileSystem.uploadAsync(url, fileUri, {
-    httpMethod: 'POST',
-    uploadType: FileSystem.FileSystemUploadType.MULTIPART,
-    fieldName: req.fieldName,
-    mimeType: req.mimeType,
-    parameters: req.parameters,
-    headers: req.headers,
-    sessionType: FileSystem.FileSystemSessionType.FOREGROUND,
-  });
-  return { status: res.status, body: res.body ?? '' };
-}
+  // A task rather than a plain upload, so that an upload past its bound can be cancelled.
+  async uploadFile(url, fileUri, req, signal) {
+    const task = FileSystem.createUploadTask(url, fileUri, {
+      httpMethod: 'POST',
+      uploadType: FileSystem.FileSystemUploadType.MULTIPART,
+      fieldName: req.fieldName,
+      mimeType: req.mimeType,
+      parameters: req.parameters,
+      headers: req.headers,
+      sessionType: FileSystem.FileSystemSessionType.FOREGROUND,
+    });
+    const cancel = () => {
+      task.cancelAsync().catch(() => {});
+    };
+    if (signal?.aborted) throw new Error('upload cancelled');
+    signal?.addEventListener('abort', cancel);
+    try {
+      const res = await task.uploadAsync();
+      if (!res) throw new Error('upload cancelled');
+      return { status: res.status, body: res.body ?? '' };
+    } finally {
+      signal?.removeEventListener('abort', cancel);
+    }
+  },
+};

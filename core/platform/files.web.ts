@@ -1,36 +1,32 @@
-import type { Download, UploadRequest, UploadResult } from './files';
+import type { Download, FilesService, UploadRequest, UploadResult } from './files';
 
-export type { Download, UploadRequest, UploadResult };
+export type { Download, FilesService, UploadRequest, UploadResult };
 
-// In the browser a download is a fetch followed by the browser's own download of the result.
-export async function downloadFile(
-  url: string,
-  headers: Record<string, string>,
-  fileName: string,
-): Promise<Download> {
-  const res = await fetch(url, { headers });
-  if (res.status !== 200) return { status: res.status, uri: '' };
-  const blob = await res.blob();
-  const uri = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = uri;
-  a.download = fileName;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  // Give the browser time to start the download before the object URL goes.
-  setTimeout(() => URL.revokeObjectURL(uri), 60000);
-  return { status: res.status, uri, contentType: res.headers.get('content-type') ?? undefined };
-}
+export const { downloadFile, canShare, shareFile, uploadFile } = {
+  // In the browser a download is a fetch followed by the browser's own download of the result.
+  async downloadFile(url, headers, fileName) {
+    const res = await fetch(url, { headers });
+    if (res.status !== 200) return { status: res.status, uri: '' };
+    const blob = await res.blob();
+    const uri = URL.createObjectURL(blob);
+    const a = document.createElement('a');
+    a.href = uri;
+    a.download = fileName;
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    // Give the browser time to start the download before the object URL goes.
+    setTimeout(() => URL.revokeObjectURL(uri), 60000);
+    return { status: res.status, uri, contentType: res.headers.get('content-type') ?? undefined };
+  },
 
-// The browser download above already hands the file to the user.
-export async function canShare(): Promise<boolean> {
-  return false;
-}
+  // The browser download above already hands the file to the user.
+  canShare: async () => false,
 
-export async function shareFile(): Promise<void> {}
+  shareFile: async () => {},
 
-// Picked web files always carry a File object and go the form-data way instead.
-export async function uploadFile(_url: string, _fileUri: string, _req: UploadRequest): Promise<UploadResult> {
-  throw new Error('native upload is not available in the browser');
-}
+  // Picked web files always carry a File object and go the form-data way instead.
+  uploadFile: async () => {
+    throw new Error('native upload is not available in the browser');
+  },
+} satisfies FilesService;

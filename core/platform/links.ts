@@ -1,12 +1,16 @@
 import * as Linking from 'expo-linking';
 
-/** The link that started the app, or null. */
-export function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
+export type LinksService = {
+  /** The link that started the app, or null. */
+  getInitialLink: () => Promise<string | null>;
+  /** Calls `handler` with every link that arrives while the app runs; returns the remover. */
+  onLink: (handler: (url: string) => void) => () => void;
+};
 
-/** Calls `handler` with every link that arrives while the app runs; returns the remover. */
-export function onLink(handler: (url: string) => void): () => void {
-  const sub = Linking.addEventListener('url', (e) => handler(e.url));
-  return () => sub.remove();
-}
+export const { getInitialLink, onLink }: LinksService = {
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink(handler) {
+    const sub = Linking.addEventListener('url', (e) => handler(e.url));
+    return () => sub.remove();
+  },
+};

@@ -1,3 +1,5 @@
+import type { LinksService } from './links';
+
 // In the browser the start link is the page's query field `link`, and a link that
 // arrives while the app runs is a change of the fragment to "#link=" + the encoded link.
 function decode(text: string | null): string | null {
@@ -14,18 +16,19 @@ function fromHash(hash: string): string | null {
   return m ? decode(m[1]) : null;
 }
 
-export async function getInitialLink(): Promise<string | null> {
-  if (typeof window === 'undefined') return null;
-  const raw = new URLSearchParams(window.location.search).get('link');
-  return raw || null;
-}
-
-export function onLink(handler: (url: string) => void): () => void {
-  if (typeof window === 'undefined') return () => {};
-  const listener = () => {
-    const link = fromHash(window.location.hash);
-    if (link) handler(link);
-  };
-  window.addEventListener('hashchange', listener);
-  return () => window.removeEventListener('hashchange', listener);
-}
+export const { getInitialLink, onLink } = {
+  async getInitialLink() {
+    if (typeof window === 'undefined') return null;
+    const raw = new URLSearchParams(window.location.search).get('link');
+    return raw || null;
+  },
+  onLink(handler) {
+    if (typeof window === 'undefined') return () => {};
+    const listener = () => {
+      const link = fromHash(window.location.hash);
+      if (link) handler(link);
+    };
+    window.addEventListener('hashchange', listener);
+    return () => window.removeEventListener('hashchange', listener);
+  },
+} satisfies LinksService;

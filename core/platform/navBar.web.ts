@@ -1,6 +1,7 @@
-// A browser has no system navigation bar.
-export async function hideNavBar(): Promise<void> {}
+import type { NavBarService } from './navBar';
 
-export function onNavBarShown(_handler: () => void): () => void {
-  return () => {};
-}
+// A browser has no system navigation bar.
+export const { hideNavBar, onNavBarShown } = {
+  hideNavBar: async () => {},
+  onNavBarShown: () => () => {},
+} satisfies NavBarService;

@@ -1,10 +1,10 @@
+import type { PushService } from './push';
+
 // Push needs the phone's notification service; the browser build has none of ours.
-export async function setUpChannel(_id: string, _name: string): Promise<void> {}
-
-export async function ensurePermission(): Promise<boolean> {
-  return false;
-}
-
-export async function getPushToken(_projectId: string): Promise<string> {
-  throw new Error('push is not available in the browser');
-}
+export const { setUpChannel, ensurePermission, getPushToken } = {
+  setUpChannel: async () => {},
+  ensurePermission: async () => false,
+  getPushToken: async () => {
+    throw new Error('push is not available in the browser');
+  },
+} satisfies PushService;

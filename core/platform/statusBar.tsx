@@ -1,6 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
 
-/** The status bar stays hidden for the app's whole life; `light` sets the style of its content. */
-export function HiddenStatusBar({ light }: { light: boolean }) {
-  return <StatusBar hidden style={light ? 'light' : 'dark'} />;
-}
+export type StatusBarService = {
+  /** The status bar stays hidden for the app's whole life; `light` sets the style of its content. */
+  HiddenStatusBar: (props: { light: boolean }) => ReactElement | null;
+};
+
+export const { HiddenStatusBar }: StatusBarService = {
+  HiddenStatusBar: function HiddenStatusBar({ light }) {
+    return <StatusBar hidden style={light ? 'light' : 'dark'} />;
+  },
+};

@@ -1,3 +1,5 @@
+import type { StoreService } from './store';
+
 // The browser has no secure store; local storage keeps the same async calls.
 const PREFIX = 'kasvero.';
 
@@ -9,14 +11,12 @@ function storage(): Storage | null {
   }
 }
 
-export async function readItem(key: string): Promise<string | null> {
-  return storage()?.getItem(PREFIX + key) ?? null;
-}
-
-export async function writeItem(key: string, value: string): Promise<void> {
-  storage()?.setItem(PREFIX + key, value);
-}
-
-export async function deleteItem(key: string): Promise<void> {
-  storage()?.removeItem(PREFIX + key);
-}
+export const { readItem, writeItem, deleteItem } = {
+  readItem: async (key) => storage()?.getItem(PREFIX + key) ?? null,
+  writeItem: async (key, value) => {
+    storage()?.setItem(PREFIX + key, value);
+  },
+  deleteItem: async (key) => {
+    storage()?.removeItem(PREFIX + key);
+  },
+} satisfies StoreService;

@@ -1,3 +1,5 @@
+import type { Me } from '../../core/me';
+import type { Done, LoginAnswer } from '../../core/wire/account';
 import { newToken, type State, type User } from '../state';
 import { fail, json, type Route } from '../types';
 
@@ -33,17 +35,18 @@ export const accountRoutes: Route[] = [
       delete fails[email];
       const token = newToken();
       user.tokens.push(token);
-      return json({ token, lang: text(user.lang) || 'nl' });
+      return json({ token, lang: text(user.lang) || 'nl' } satisfies LoginAnswer);
     },
   },
-  { method: 'GET', path: '/api/app/me', auth: true, handle: (_req, { user }) => json(user.me) },
+  // The seed's record, in the shape the app reads.
+  { method: 'GET', path: '/api/app/me', auth: true, handle: (_req, { user }) => json(user.me as Me) },
   {
     method: 'PUT',
     path: '/api/app/me',
     auth: true,
     handle: (req, { user }) => {
       if (typeof req.body.lang === 'string') user.lang = req.body.lang;
-      return json({ ok: true });
+      return json({ ok: true } satisfies Done);
     },
   },
   {
@@ -52,7 +55,7 @@ export const accountRoutes: Route[] = [
     auth: true,
     handle: (_req, { user }) => {
       user.me.consent = true;
-      return json({ ok: true });
+      return json({ ok: true } satisfies Done);
     },
   },
   {
@@ -94,7 +97,7 @@ export const accountRoutes: Route[] = [
           office: { name: 'Kantoor Noord', email: 'info@kantoornoord.example', phone: '050 123 4567' },
         },
       });
-      return json({ ok: true }, 201);
+      return json({ ok: true } satisfies Done, 201);
     },
   },
 ];

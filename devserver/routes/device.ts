@@ -1,3 +1,4 @@
+import type { DeviceForgetAnswer, DeviceRegisterAnswer, DeviceUnlockAnswer } from '../../core/wire/device';
 import { newToken, type State } from '../state';
 import { fail, json, type Route } from '../types';
 
@@ -30,7 +31,7 @@ export const deviceRoutes: Route[] = [
       if (!/^[0-9]{6,12}$/.test(pin)) return fail('invalid');
       const device: Device = { id: newToken('dev'), email: user.email, pin, name: text(req.body.name), fails: 0, created: Date.now() };
       devices(state).push(device);
-      return json({ ok: true, device: device.id });
+      return json({ ok: true, device: device.id } satisfies DeviceRegisterAnswer);
     },
   },
   {
@@ -56,7 +57,7 @@ export const deviceRoutes: Route[] = [
       device.fails = 0;
       const token = newToken();
       user.tokens.push(token);
-      return json({ ok: true, token });
+      return json({ ok: true, token } satisfies DeviceUnlockAnswer);
     },
   },
   {
@@ -64,7 +65,7 @@ export const deviceRoutes: Route[] = [
     path: '/api/device/forget',
     handle: (req, { state }) => {
       drop(state, text(req.body.device));
-      return json({ ok: true });
+      return json({ ok: true } satisfies DeviceForgetAnswer);
     },
   },
 ];

@@ -1,3 +1,5 @@
+import type { Done } from '../../core/wire/account';
+import type { HomeSummary } from '../../core/wire/home';
 import { fail, json, type Route } from '../types';
 
 // The dashboard's summary and the account's own changes: the password and the account itself.
@@ -7,7 +9,7 @@ export const homeRoutes: Route[] = [
     path: '/api/app/home',
     auth: true,
     // Each client of the seed carries the summary its office would work out; without one, nothing is known.
-    handle: (_req, { user }) => json(user.home ?? {}),
+    handle: (_req, { user }) => json((user.home ?? {}) as HomeSummary),
   },
   {
     method: 'POST',
@@ -19,7 +21,7 @@ export const homeRoutes: Route[] = [
       if (password !== user.password) return fail('bad_password', 400);
       if (typeof newPassword !== 'string' || newPassword.length < 8) return fail('password_short', 400);
       user.password = newPassword;
-      return json({ ok: true });
+      return json({ ok: true } satisfies Done);
     },
   },
   {
@@ -28,7 +30,7 @@ export const homeRoutes: Route[] = [
     auth: true,
     handle: (_req, { state, user }) => {
       state.users = state.users.filter((u) => u !== user);
-      return json({ ok: true });
+      return json({ ok: true } satisfies Done);
     },
   },
 ];

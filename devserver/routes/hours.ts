@@ -1,12 +1,21 @@
+import type { Done } from '../../core/wire/account';
+import type {
+  PrincipalAnswer,
+  Timesheet as TimesheetRow,
+  WeekAnswer,
+  WeekDefault,
+} from '../../core/wire/hours';
+import type { Place, PlaceAnswer, Trip as TripRow } from '../../core/wire/trips';
 import type { User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
 
 // Hours, workplaces and trips: a closed week becomes a timesheet and the trips to its workplaces.
+// What the office keeps is the app's rows with the forms it stores them in.
 
 type Id = number;
-type Location = { id: Id; name: string; address: string; km: number; vehicle: 'own' | 'company' };
-type Trip = { id: Id; date: string; from_place: string; to_place: string; km: number; purpose: string };
-type Timesheet = { id: Id; week: number; year: number; status: string; principal: string; hours: number; reason: string };
+type Location = Place & { id: Id; address: string; km: number; vehicle: 'own' | 'company' };
+type Trip = TripRow & { id: Id; km: number; purpose: string };
+type Timesheet = TimesheetRow & { id: Id; week: number; year: number; principal: string; hours: number; reason: string };
 type Day = { dow: number; location_id: Id };
 type Principal = { id: Id; name: string; rate: number | null };
 
@@ -112,26 +121,36 @@ function closeWeek(req: Req, user: User) {
     km += 2 * place.km;
   }
   trips.sort((a, b) => b.date.localeCompare(a.date));
-  user.weekDefault = { days, location_id: days[0]?.location_id ?? null };
+  user.weekDefault = { days, location_id: days[0]?.location_id ?? null } satisfies WeekDefault;
   if (user.me.service === 'self') {
     user.draftCount = Number(user.draftCount ?? 0) + 1;
-    return json({ number: 'C' + year + '-' + String(user.draftCount).padStart(3, '0') });
+    return json({ number: 'C' + year + '-' + String(user.draftCount).padStart(3, '0') } satisfies WeekAnswer);
   }
-  return json({ trips: logged, km });
+  return json({ trips: logged, km } satisfies WeekAnswer);
 }
 
 export const hoursRoutes: Route[] = [
-  { method: 'GET', path: '/api/app/timesheets', auth: true, handle: (_req, { user }) => json(area(user).timesheets) },
+  {
+    method: 'GET',
+    path: '/api/app/timesheets',
+    auth: true,
+    handle: (_req, { user }) => json(area(user).timesheets satisfies TimesheetRow[]),
+  },
   {
     method: 'GET',
     path: '/api/app/week-default',
     auth: true,
     // The days of the week sent last; before the first, no days at the first workplace.
     handle: (_req, { user }) =>
-      json(user.weekDefault ?? { days: [], location_id: area(user).locations[0]?.id ?? null }),
+      json((user.weekDefault as WeekDefault | undefined) ?? { days: [], location_id: area(user).locations[0]?.id ?? null }),
   },
   { method: 'POST', path: '/api/app/week', auth: true, handle: (req, { user }) => closeWeek(req, user) },
-  { method: 'GET', path: '/api/app/locations', auth: true, handle: (_req, { user }) => json(area(user).locations) },
+  {
+    method: 'GET',
+    path: '/api/app/locations',
+    auth: true,
+    handle: (_req, { user }) => json(area(user).locations satisfies Place[]),
+  },
   {
     method: 'POST',
     path: '/api/app/locations',
@@ -144,7 +163,7 @@ export const hoursRoutes: Route[] = [
       const id = nextId(locations);
       const vehicle = req.body.vehicle === 'company' ? 'company' : 'own';
       locations.push({ id, name, address: text(req.body.address).trim(), km, vehicle });
-      return json({ id });
+      return json({ id } satisfies PlaceAnswer);
     },
   },
   {
@@ -156,10 +175,15 @@ export const hoursRoutes: Route[] = [
       const i = locations.findIndex((l) => String(l.id) === req.params.id);
       if (i < 0) return fail('not_found', 404);
       locations.splice(i, 1);
-      return json({ ok: true });
+      return json({ ok: true } satisfies Done);
     },
   },
-  { method: 'GET', path: '/api/app/trips', auth: true, handle: (_req, { user }) => json(area(user).trips) },
+  {
+    method: 'GET',
+    path: '/api/app/trips',
+    auth: true,
+    handle: (_req, { user }) => json(area(user).trips satisfies TripRow[]),
+  },
   {
     method: 'POST',
     path: '/api/app/trips',
@@ -179,7 +203,7 @@ export const hoursRoutes: Route[] = [
         purpose: text(req.body.purpose).trim(),
       });
       trips.sort((a, b) => b.date.localeCompare(a.date));
-      return json({ ok: true });
+      return json({ ok: true } satisfies Done);
     },
   },
   {
@@ -194,7 +218,7 @@ export const hoursRoutes: Route[] = [
       if (!name || (typed && rate == null)) return fail('fields_required');
       const id = nextId(list);
       list.push({ id, name, rate });
-      return json(rate == null ? { id } : { id, rate });
+      return json((rate == null ? { id } : { id, rate }) satisfies PrincipalAnswer);
     },
   },
 ];

@@ -1,3 +1,4 @@
+import type { PushAnswer } from '../../core/wire/push';
 import type { State } from '../state';
 import { fail, json, type Route } from '../types';
 
@@ -23,7 +24,7 @@ export const pushRoutes: Route[] = [
       // One phone token belongs to one client: a new registration takes it over.
       state.push = registrations(state).filter((r) => r.token !== token);
       registrations(state).push({ email: user.email, token, lang: text(req.body.lang) });
-      return json({ ok: true });
+      return json({ ok: true } satisfies PushAnswer);
     },
   },
   {
@@ -33,7 +34,7 @@ export const pushRoutes: Route[] = [
     handle: (req, { state, user }) => {
       const token = text(req.body.token);
       state.push = registrations(state).filter((r) => !(r.token === token && r.email === user.email));
-      return json({ ok: true });
+      return json({ ok: true } satisfies PushAnswer);
     },
   },
 ];

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Me } from '../../core/me';
-import { H1, Icon, ListRow, Screen, Section, useApp } from '../../ui';
-import { Box } from '../home/Box';
+import { Box, H1, Icon, ListRow, Screen, Section, useApp } from '../../ui';
+import type { Go } from '../screenProps';
 import { adminGroups } from './gates';
 
-type Props = { me: Me | null; go: (target: string) => void };
+type Props = { me: Me | null; go: Go };
 
 /** The records tab: every page this client may open, to look things up or to arrange them. */
 export function AdminScreen({ me, go }: Props) {

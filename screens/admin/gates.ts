@@ -1,5 +1,6 @@
 import type { Me } from '../../core/me';
 import type { IconName } from '../../ui';
+import type { GoTarget } from '../screenProps';
 
 /** What decides which pages a client may open, read from `me`. */
 export type ClientFacts = {
@@ -24,7 +25,7 @@ export function clientFacts(me: Me | null | undefined): ClientFacts {
 }
 
 /** One line of a page list: where it leads, its icon and its text key. */
-export type Entry = { target: string; icon: IconName; text: string };
+export type Entry = { target: GoTarget; icon: IconName; text: string };
 
 type Gated = Entry & { when: (f: ClientFacts) => boolean };
 

@@ -11,7 +11,15 @@ const fetchMock = jest.fn();
 
 /** The health answer the office server gives. */
 const answer = (body: unknown) => fetchMock.mockResolvedValue({ json: async () => body });
-const abort = () => fetchMock.mockRejectedValue(Object.assign(new Error('aborted'), { name: 'AbortError' }));
+/** A server that stays silent: the check gives up at its 8 s bound. */
+const silent = () =>
+  fetchMock.mockImplementation(
+    (_url: string, init: RequestInit = {}) =>
+      new Promise((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+      ),
+  );
+const HEALTH_MS = 8000;
 /** Lets the check that just started answer. */
 const answered = () => act(async () => {});
 
@@ -46,9 +54,9 @@ describe('ServerLight', () => {
   });
 
   test('a check aborted at its time-out reads as slow', async () => {
-    abort();
+    silent();
     renderWithApp(<ServerLight />);
-    await answered();
+    await act(() => jest.advanceTimersByTimeAsync(HEALTH_MS));
     expect(screen.getByText('Server reageert traag of niet')).toHaveStyle({ color: c.bad });
   });
 
@@ -66,9 +74,10 @@ describe('ServerLight', () => {
     await answered();
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
-    abort();
+    silent();
     await act(async () => jest.advanceTimersByTime(20000));
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(HEALTH_MS));
     expect(screen.getByText('Server reageert traag of niet')).toBeOnTheScreen();
 
     unmount();

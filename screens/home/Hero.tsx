@@ -4,6 +4,7 @@ import type { Me } from '../../core/me';
 import { fill, Icon, initials, useApp, useDir } from '../../ui';
 import { HOME_COLORS } from '../../ui/fixedColors';
 import { ServerLight } from '../helpers';
+import type { Go } from '../screenProps';
 import { Gold } from './Gold';
 import { gradient } from '../../ui/gradient';
 import { firstName, greetingKey, heroOf, part, progressOf, type Eur, type HomeSummary, type Layout } from './home';
@@ -13,7 +14,7 @@ type Props = {
   layout: Layout;
   summary: HomeSummary | null;
   eur: Eur;
-  go: (target: string) => void;
+  go: Go;
 };
 
 /** The coloured band at the top: greeting, the client's key figure and the checklist's progress. */

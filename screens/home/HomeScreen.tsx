@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Me } from '../../core/me';
-import { api } from '../../core/api';
+import { getHome } from '../../core/wire/home';
 import { LoadError, Screen, useApp, useLoad } from '../../ui';
 import { useFmt } from '../helpers';
+import type { Go } from '../screenProps';
 import { Hero, HERO_OVERLAP } from './Hero';
-import { figuresOf, layoutOf, tilesOf, type HomeSummary } from './home';
+import { figuresOf, layoutOf, tilesOf } from './home';
 import { Mini } from './Mini';
 import { RecentBox } from './RecentBox';
 import { hasRecent } from './recent';
@@ -13,15 +14,13 @@ import { Tile3D } from './Tile3D';
 import { TodoBox } from './TodoBox';
 import { todosOf } from './todos';
 
-type Props = { me: Me | null; go: (target: string) => void };
-
-const loadSummary = (): Promise<HomeSummary> => api('GET', '/home');
+type Props = { me: Me | null; go: Go };
 
 /** The home tab: the client's figures, what to do, quick ways in and what the office did lately. */
 export function HomeScreen({ me, go }: Props) {
   const { t } = useApp();
   const { eur } = useFmt();
-  const summary = useLoad(loadSummary);
+  const summary = useLoad(getHome);
   const s = summary.data;
   const layout = layoutOf(me);
   const [first, second] = s ? figuresOf(layout, s, t) : [];

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useApp, useDir } from '../../ui';
-import { Box } from './Box';
+import { Box, useApp, useDir } from '../../ui';
 
 type Props = { label: string; value: string; sub?: string; onPress?: () => void };
 

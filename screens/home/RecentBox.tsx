@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fill, Icon, useApp, useDir } from '../../ui';
-import { Box } from './Box';
+import { Box, fill, Icon, useApp, useDir } from '../../ui';
+import type { Go } from '../screenProps';
 import type { Eur, InboxItem } from './home';
 import { itemIcon, itemLines, itemTarget } from './recent';
 
@@ -9,7 +9,7 @@ type Props = {
   inbox: readonly InboxItem[];
   processing: number;
   eur: Eur;
-  go: (target: string) => void;
+  go: Go;
 };
 
 /** What the office processed lately, in the office's order, and what is still being sorted. */

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useApp, useDir } from '../../ui';
-import { Box } from './Box';
+import { Box, Icon, useApp, useDir } from '../../ui';
+import type { Go } from '../screenProps';
 import { Gold } from './Gold';
 import { Row } from './Row';
 import type { Todo } from './todos';
 
-type Props = { todos: Todo[]; go: (target: string) => void };
+type Props = { todos: Todo[]; go: Go };
 
 /** What the client has to do, or the reassurance that there is nothing. */
 export function TodoBox({ todos, go }: Props) {

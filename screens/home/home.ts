@@ -1,28 +1,16 @@
 import type { Me } from '../../core/me';
+import type { HomeSummary } from '../../core/wire/home';
 import type { IconName, TFn } from '../../ui';
 import { clientFacts } from '../admin/gates';
+import type { GoTarget } from '../screenProps';
 
-/** The answer of GET "/home"; any part may be missing. */
-export type HomeSummary = {
-  tax?: { year?: number | string; status?: string; approved?: boolean; result?: unknown } | null;
-  checklist?: { total?: number; missing?: number; year?: number | string } | null;
-  vat?: { status?: string; quarter?: string } | null;
-  hours?: { hours?: number; needed?: number } | null;
-  yearSetAside?: { vat?: unknown; ib?: unknown } | null;
-  open?: { sum?: unknown; n?: number } | null;
-  docCount?: number;
-  unread?: number;
-  inbox?: InboxItem[] | null;
-  processing?: number;
-};
-
-export type InboxItem = { kind?: string; target?: string; label?: string; amount?: unknown };
+export type { HomeSummary, InboxItem } from '../../core/wire/home';
 
 export type Layout = 'private' | 'zzp' | 'bv';
 
 /** A tap target with its picture and words, for the tiles and figure cards. */
-export type Tile = { target: string; icon: IconName; text: string };
-export type Figure = { label: string; value: string; sub: string; target: string };
+export type Tile = { target: GoTarget; icon: IconName; text: string };
+export type Figure = { label: string; value: string; sub: string; target: GoTarget };
 
 export type Eur = (amount: number) => string;
 
@@ -148,6 +136,6 @@ export function figuresOf(layout: Layout, s: HomeSummary, t: TFn): [Figure, Figu
     const value = h ? `${Math.round(Number(h.hours) || 0)} / ${part(h.needed)}` : DASH;
     return [{ label: t('hmHoursCrit'), value, sub: t('hmHoursYear'), target: 'hours' }, vat];
   }
-  const open = { label: t('hmOpenInv'), value: String(s.open?.n ?? 0), sub: t('invoices').toLowerCase(), target: 'invoices' };
+  const open: Figure = { label: t('hmOpenInv'), value: String(s.open?.n ?? 0), sub: t('invoices').toLowerCase(), target: 'invoices' };
   return [open, vat];
 }

@@ -1,8 +1,9 @@
 import type { IconName, TFn } from '../../ui';
+import type { GoTarget } from '../screenProps';
 import { amountOf, type Eur, type InboxItem } from './home';
 
 // Where a processed item leads: the office's area names are not the app's target names.
-const TARGETS: Readonly<Record<string, string>> = {
+const TARGETS: Readonly<Record<string, GoTarget>> = {
   receipts: 'receipt',
   hours: 'hours',
   km: 'km',
@@ -24,7 +25,7 @@ const ICONS: Readonly<Record<string, IconName>> = {
 const own = (table: object, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
-export function itemTarget(target: unknown): string {
+export function itemTarget(target: unknown): GoTarget {
   return own(TARGETS, target) ? TARGETS[target] : 'dossier';
 }
 

@@ -1,8 +1,9 @@
 import type { Me } from '../../core/me';
 import { fill, type TFn } from '../../ui';
+import type { GoTarget } from '../screenProps';
 import { part, type HomeSummary } from './home';
 
-export type Todo = { text: string; target: string };
+export type Todo = { text: string; target: GoTarget };
 
 /**
  * The things to do, in their fixed order. What the summary and `me` hold decides, not the

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, Field, P, useApp } from '../../ui';
+import { Btn, Field, FieldPair, P, useApp } from '../../ui';
 
 /** The three texts of a new principal, as typed. */
 export type PrincipalDraft = { name: string; rate: string; email: string };
@@ -28,27 +28,23 @@ export function AddPrincipalForm({ draft, onChange, busy, onSave }: Props) {
         onChangeText={set('name')}
         placeholder={EXAMPLE_PRINCIPAL}
       />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <Field
-            label={t('rateField')}
-            value={draft.rate}
-            onChangeText={set('rate')}
-            keyboardType="decimal-pad"
-            placeholder="38,50"
-          />
-        </View>
-        <View style={styles.half}>
-          <Field
-            label={t('principalEmail')}
-            value={draft.email}
-            onChangeText={set('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
-      </View>
+      <FieldPair>
+        <Field
+          label={t('rateField')}
+          value={draft.rate}
+          onChangeText={set('rate')}
+          keyboardType="decimal-pad"
+          placeholder="38,50"
+        />
+        <Field
+          label={t('principalEmail')}
+          value={draft.email}
+          onChangeText={set('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </FieldPair>
       <Btn small title={t('save')} busy={busy} disabled={!draft.name.trim()} onPress={onSave} style={styles.save} />
     </View>
   );
@@ -59,8 +55,5 @@ const EXAMPLE_PRINCIPAL = 'Bouwbedrijf De Boer B.V.';
 
 const styles = StyleSheet.create({
   box: { borderRadius: 14, padding: 12, gap: 8 },
-  // Inputs side by side stay level when one caption runs onto a second line.
-  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
-  half: { flex: 1 },
   save: { alignSelf: 'flex-start' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uploadFile } from '../../core/platform/files';
 import { pickPhotos } from '../../core/platform/pickers';
 import { session } from '../../core/session';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { fakeOffice, later, type Answer as Reply } from '../../test-utils/fakeOffice';
 import { HoursScreen } from './HoursScreen';
@@ -321,6 +322,31 @@ describe('closing the week', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(field('Aantal uren').props.value).toBe('8');
     expect(field('Opmerking (optioneel)').props.value).toBe('Ziek vrijdag');
+  });
+});
+
+describe('the one message line', () => {
+  test('what went well reads as good, what did not as bad', async () => {
+    office({ 'POST /principals': { body: { id: 5 } } });
+    await open({ principals: [] });
+    type('Naam opdrachtgever', 'Klus BV');
+    fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+    await settle();
+    expect(toneOf('Opdrachtgever toegevoegd.')).toBe('good');
+    // The new principal is chosen, so the check that fails is the one of the hours.
+    await send();
+    expect(toneOf('Vul je uren en je uurtarief in.')).toBe('bad');
+  });
+
+  test.each<[Reply, string, 'good' | 'bad']>([
+    [{ body: { trips: 2, km: 48 } }, 'Verstuurd. 2 ritten (48 km) toegevoegd.', 'good'],
+    [{ status: 400, body: { error: 'rate_required' } }, 'Kies een opdrachtgever en vul je uren en uurtarief in.', 'bad'],
+  ])('the answer %j of a sent week reads as %s', async (reply, text, tone) => {
+    office({ 'POST /week': reply });
+    await open();
+    type('Aantal uren', '8');
+    await send();
+    expect(toneOf(text)).toBe(tone);
   });
 });
 

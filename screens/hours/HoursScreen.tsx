@@ -1,22 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { api, apiUpload, type Json } from '../../core/api';
+import type { Me } from '../../core/me';
 import type { PickedAsset } from '../../core/platform/pickers';
+import { getTimesheets, getWeekDefault, sendWeek, type Id, type WeekAnswer } from '../../core/wire/hours';
+import { getPlaces } from '../../core/wire/trips';
 import { LOCALE } from '../../texts';
-import { Btn, Card, fill, Field, H1, Msg, P, Screen, useApp, useLoad } from '../../ui';
+import { Btn, Card, fill, Field, FieldPair, good, bad, H1, Msg, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { errMsg, useFmt } from '../helpers';
 import { PhotoPicker } from '../photo/PhotoPicker';
 import { PrincipalPicker } from './PrincipalPicker';
-import { TimesheetList, type Timesheet } from './TimesheetList';
+import { TimesheetList } from './TimesheetList';
 import { TripsCard } from './TripsCard';
 import { useDays } from './useDays';
 import { WeekStepper } from './WeekStepper';
-import type { Place } from '../trips/trips';
 import {
   amountPreview,
   defaultWeek,
-  fromWeekDefault,
   initialPrincipal,
   photoName,
   principalsOf,
@@ -28,16 +27,16 @@ import {
   weekOutcome,
   type PlaceId,
   type Principal,
+  type WeekForm,
 } from './week';
 
 type Props = {
-  me?: { principals?: unknown } | null;
+  me?: Pick<Me, 'principals'> | null;
   onRefreshMe?: () => unknown;
 };
 
-type Message = { text: string; bad: boolean } | null;
-
-const listOf = <T,>(data: unknown): T[] | null => (Array.isArray(data) ? (data as T[]) : null);
+/** What went out with a week: only these texts are cleared once it has arrived. */
+type Sent = WeekForm & { photo: PickedAsset | null };
 
 /** Closing a week: who for, how many hours, which days where, a photo of the timesheet. */
 export function HoursScreen({ me, onRefreshMe }: Props) {
@@ -46,9 +45,10 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
   const locale = LOCALE[lang] ?? 'nl-NL';
   const principals = principalsOf(me);
 
-  const sheets = useLoad(() => api('GET', '/timesheets'));
-  const places = useLoad(() => api('GET', '/locations'));
-  const workplaces = listOf<Place>(places.data);
+  const sheets = useLoad(getTimesheets);
+  const places = useLoad(getPlaces);
+  // Asked once per showing: a later proposal would overwrite what the client ticked.
+  const proposal = useLoad(getWeekDefault);
 
   const [week, setWeek] = useState(() => defaultWeek(new Date()));
   const [first] = useState(() => initialPrincipal(principals, locale));
@@ -58,72 +58,47 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
   const [note, setNote] = useState('');
   const [photo, setPhoto] = useState<PickedAsset | null>(null);
   const [formOpen, setFormOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState<Message>(null);
-  const sending = useRef(false);
-  const days = useDays(workplaces);
+  const days = useDays(places.data, proposal.data);
   const dates = weekDates(week);
   const amount = amountPreview(hours, rate);
 
-  const { propose } = days;
-  useEffect(() => {
-    let shown = true;
-    api('GET', '/week-default')
-      .then((answer) => {
-        const proposal = fromWeekDefault(answer);
-        if (shown && proposal) propose(proposal.ticks, proposal.allDays);
-      })
-      .catch(() => {});
-    return () => {
-      shown = false;
-    };
-    // Asked once per showing: a later proposal would overwrite what the client ticked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const photoOf = (sent: Sent) => sent.photo && { asset: sent.photo, name: photoName(sent.week.week) };
+  const send = useAction((sent: Sent) => sendWeek(weekFields(sent), photoOf(sent)), {
+    done: (answer: WeekAnswer, sent) => {
+      // Only what went out is cleared: text typed while the week was on its way stays.
+      setHours((h) => (h === sent.hours ? '' : h));
+      setNote((n) => (n === sent.note ? '' : n));
+      setPhoto((p) => (p === sent.photo ? null : p));
+      sheets.load();
+      const outcome = weekOutcome(answer);
+      const text = fill(t(outcome.key), 'n', outcome.n);
+      return outcome.key === 'weekSent' ? fill(text, 'km', outcome.km) : text;
+    },
+    fail: (e) => errMsg(t, e),
+  });
+
+  function closeWeek() {
+    if (send.busy) return;
+    if (principal == null) return send.setNote(bad(t('noPrincipalS')));
+    if (!hours || !rate) return send.setNote(bad(t('fillHoursRate')));
+    send.run({ principal, week, hours, rate, note, days: days.days, photo });
+  }
 
   function choose(p: Principal) {
     setPrincipal(p.id);
     setRate((r) => rateAfterChoosing(p, r, locale));
   }
 
-  async function principalAdded(answer: Json) {
-    await onRefreshMe?.();
-    setPrincipal(answer?.id ?? null);
-    if (answer?.rate != null && answer.rate !== '') setRate(rateText(answer.rate, locale));
-    setMsg({ text: t('principalAdded'), bad: false });
+  function principalAdded(added: { id: Id | null; rate: number | string | null }) {
+    setPrincipal(added.id);
+    if (added.rate != null && added.rate !== '') setRate(rateText(added.rate, locale));
+    send.setNote(good(t('principalAdded')));
   }
 
-  function workplaceSaved(id: PlaceId) {
+  function workplaceSaved(id: PlaceId | null) {
     setFormOpen(false);
     days.added(id);
     places.load();
-  }
-
-  async function send() {
-    if (sending.current) return;
-    setMsg(null);
-    if (principal == null) return setMsg({ text: t('noPrincipalS'), bad: true });
-    if (!hours || !rate) return setMsg({ text: t('fillHoursRate'), bad: true });
-    sending.current = true;
-    setBusy(true);
-    const sent = { hours, note, photo };
-    try {
-      const params = weekFields({ principal, week, hours, rate, note, days: days.days });
-      const files = photo ? [{ asset: photo, name: photoName(week.week) }] : [];
-      const outcome = weekOutcome(await apiUpload('/week', { params, files }));
-      // Only what went out is cleared: text typed while the week was on its way stays.
-      setHours((h) => (h === sent.hours ? '' : h));
-      setNote((n) => (n === sent.note ? '' : n));
-      setPhoto((p) => (p === sent.photo ? null : p));
-      const text = fill(t(outcome.key), 'n', outcome.n);
-      setMsg({ text: outcome.key === 'weekSent' ? fill(text, 'km', outcome.km) : text, bad: false });
-      sheets.load();
-    } catch (e) {
-      setMsg({ text: errMsg(t, e), bad: true });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
   }
 
   return (
@@ -137,30 +112,15 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
           principals={principals}
           selected={principal}
           onSelect={choose}
+          onRefreshMe={onRefreshMe}
           onAdded={principalAdded}
-          onStart={() => setMsg(null)}
-          onFailed={() => setMsg({ text: t('error'), bad: true })}
+          onStart={() => send.setNote(null)}
+          onFailed={() => send.setNote(bad(t('error')))}
         />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Field
-              label={t('hoursN')}
-              value={hours}
-              onChangeText={setHours}
-              keyboardType="decimal-pad"
-              placeholder="40"
-            />
-          </View>
-          <View style={styles.half}>
-            <Field
-              label={t('rateField')}
-              value={rate}
-              onChangeText={setRate}
-              keyboardType="decimal-pad"
-              placeholder="40"
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <Field label={t('hoursN')} value={hours} onChangeText={setHours} keyboardType="decimal-pad" placeholder="40" />
+          <Field label={t('rateField')} value={rate} onChangeText={setRate} keyboardType="decimal-pad" placeholder="40" />
+        </FieldPair>
         {amount != null ? (
           <P small muted>
             {fill(fill(fill(t('amountHint'), 'h', hours), 'r', rate), 'a', eur(amount))}
@@ -169,7 +129,7 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
       </Card>
 
       <TripsCard
-        workplaces={workplaces}
+        workplaces={places.data}
         days={days}
         dates={dates}
         locale={locale}
@@ -181,17 +141,11 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
       <Card>
         <PhotoPicker asset={photo} setAsset={setPhoto} label={t('addPhoto')} />
         <Field label={t('note')} accessibilityLabel={t('note')} value={note} onChangeText={setNote} multiline />
-        <Msg text={msg?.text} bad={msg?.bad} />
-        <Btn title={t('closeAndSend')} busy={busy} onPress={send} />
+        <Msg note={send.note} />
+        <Btn title={t('closeAndSend')} busy={send.busy} onPress={closeWeek} />
       </Card>
 
-      <TimesheetList items={listOf<Timesheet>(sheets.data)} locale={locale} />
+      <TimesheetList items={sheets.data} locale={locale} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  // Inputs side by side stay level when one caption runs onto a second line.
-  pair: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
-  half: { flex: 1 },
-});

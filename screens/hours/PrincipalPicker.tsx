@@ -1,49 +1,50 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { api, type Json } from '../../core/api';
-import { Chip, Label, P, Row, useApp } from '../../ui';
+import { addPrincipal, type Id } from '../../core/wire/hours';
+import { Chip, Label, P, Row, useApp, useSteps } from '../../ui';
 import { AddPrincipalForm, NO_DRAFT, type PrincipalDraft } from './AddPrincipalForm';
 import type { PlaceId, Principal } from './week';
+
+type Added = { id: Id | null; rate: number | string | null };
 
 type Props = {
   principals: Principal[];
   selected: PlaceId | null;
   onSelect: (p: Principal) => void;
-  /** Called with the office's answer once the principal exists. */
-  onAdded: (answer: Json) => Promise<void>;
+  /** Reloads `me`, so the new principal has its chip before it is chosen. */
+  onRefreshMe?: () => unknown;
+  /** Called with the office's answer once the principal exists and `me` has been reloaded. */
+  onAdded: (added: Added) => void;
   onFailed: () => void;
   onStart: () => void;
 };
 
 /** Who the week was worked for, with the form that adds a principal. */
-export function PrincipalPicker({ principals, selected, onSelect, onAdded, onFailed, onStart }: Props) {
+export function PrincipalPicker({ principals, selected, onSelect, onRefreshMe, onAdded, onFailed, onStart }: Props) {
   const { t } = useApp();
   const [open, setOpen] = useState(false);
   // The form's texts and its request outlive the form: closing and reopening it loses nothing.
   const [draft, setDraft] = useState<PrincipalDraft>(NO_DRAFT);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const none = principals.length === 0;
 
-  async function save() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    onStart();
-    const sent = draft;
-    try {
-      const answer = await api('POST', '/principals', { name: sent.name, rate: sent.rate, email: sent.email });
+  const save = useSteps<[PrincipalDraft], Added | null>(
+    async (live, sent) => {
+      onStart();
+      const added = await addPrincipal({ name: sent.name, rate: sent.rate, email: sent.email });
+      if (!live()) return null;
       // Text typed while the principal was on its way stays.
       setDraft((d) => (d === sent ? NO_DRAFT : d));
       setOpen(false);
-      await onAdded(answer);
-    } catch {
-      onFailed();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+      await onRefreshMe?.();
+      return added;
+    },
+    {
+      done: (added) => {
+        if (added) onAdded(added);
+      },
+      fail: onFailed,
+    },
+  );
 
   return (
     <>
@@ -60,7 +61,7 @@ export function PrincipalPicker({ principals, selected, onSelect, onAdded, onFai
           <Chip title={'+ ' + t('addPrincipal')} active={open} onPress={() => setOpen((o) => !o)} />
         </Row>
       )}
-      {open || none ? <AddPrincipalForm draft={draft} onChange={setDraft} busy={busy} onSave={save} /> : null}
+      {open || none ? <AddPrincipalForm draft={draft} onChange={setDraft} busy={save.busy} onSave={() => save.run(draft)} /> : null}
     </>
   );
 }

@@ -14,7 +14,7 @@ type Props = {
   locale: string;
   formOpen: boolean;
   setFormOpen: (open: boolean) => void;
-  onSaved: (id: PlaceId) => void;
+  onSaved: (id: PlaceId | null) => void;
 };
 
 /** The days worked and where, and the kilometres that follow from them. */

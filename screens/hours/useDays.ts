@@ -1,21 +1,30 @@
 import { useState } from 'react';
 
-import { dayPlaces, tickAll, toggleDay, type Dow, type PlaceId, type Ticks } from './week';
-import type { Place } from '../trips/trips';
+import type { Place } from '../../core/wire/trips';
+import { dayPlaces, fromWeekDefault, tickAll, toggleDay, type Dow, type PlaceId, type Ticks } from './week';
 
-/** The worked days of the week being closed, with the workplace of each. */
-export function useDays(workplaces: Place[] | null) {
+/**
+ * The worked days of the week being closed, with the workplace of each. `proposal` is the office's
+ * answer of the week default, `workplaces` the list: they arrive in either order, whichever comes
+ * last decides, and the list only fills a gap.
+ */
+export function useDays(workplaces: Place[] | null, proposal: unknown) {
   const [ticks, setTicks] = useState<Ticks>({});
   const [allDays, setAllDays] = useState<PlaceId | null>(null);
   const [perDay, setPerDay] = useState(false);
 
-  // The office's proposal and the workplace list arrive in either order; whichever comes last
-  // decides, and the list only fills a gap.
-  const [seen, setSeen] = useState<Place[] | null>(null);
-  if (workplaces !== seen) {
-    setSeen(workplaces);
+  const [seen, setSeen] = useState<{ workplaces: Place[] | null; proposal: unknown }>({ workplaces: null, proposal: null });
+  if (workplaces !== seen.workplaces || proposal !== seen.proposal) {
+    setSeen({ workplaces, proposal });
+    let place = allDays;
+    // An answer without days changes nothing.
+    const offered = proposal !== seen.proposal ? fromWeekDefault(proposal) : null;
+    if (offered) {
+      setTicks(offered.ticks);
+      setAllDays((place = offered.allDays));
+    }
     const first = workplaces?.[0]?.id;
-    if (allDays == null && first != null) setAllDays(first);
+    if (workplaces !== seen.workplaces && place == null && first != null) setAllDays(first);
   }
 
   return {
@@ -31,13 +40,8 @@ export function useDays(workplaces: Place[] | null) {
     },
     chooseFor: (dow: Dow, id: PlaceId) => setTicks((cur) => ({ ...cur, [dow]: id })),
     togglePerDay: () => setPerDay((on) => !on),
-    /** The office's proposal replaces what is ticked. */
-    propose: (next: Ticks, place: PlaceId | null) => {
-      setTicks(next);
-      setAllDays(place);
-    },
     /** A workplace just added is where the whole week was worked. */
-    added: (id: PlaceId) => {
+    added: (id: PlaceId | null) => {
       setAllDays(id);
       setTicks((cur) => tickAll(cur, id));
     },

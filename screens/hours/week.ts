@@ -1,5 +1,6 @@
 import { isoWeek } from '../../core/dates';
-import type { Place } from '../trips/trips';
+import type { WeekAnswer, WeekFields } from '../../core/wire/hours';
+import type { Place } from '../../core/wire/trips';
 
 /** An ISO week: its ISO year and its number. */
 export type Week = { year: number; week: number };
@@ -123,7 +124,10 @@ const isPlace = (v: unknown): v is PlaceId => (typeof v === 'string' && v !== ''
 
 const isDow = (v: unknown): v is Dow => typeof v === 'number' && DOWS.includes(v as Dow);
 
-/** The ticked days and the all-days workplace that the office proposes; null for an answer without days. */
+/**
+ * The ticked days and the all-days workplace that the office proposes; null for an answer without days.
+ * Read as the office may have sent it: a weekday as text, an entry that is no record at all.
+ */
 export function fromWeekDefault(answer: unknown): { ticks: Ticks; allDays: PlaceId | null } | null {
   const a = answer as { days?: unknown; location_id?: unknown } | null;
   if (!a || !Array.isArray(a.days)) return null;
@@ -181,7 +185,7 @@ export type WeekForm = {
 };
 
 /** The seven text fields of "/week", in the order the office expects them. */
-export function weekFields(f: WeekForm): Record<string, string> {
+export function weekFields(f: WeekForm): WeekFields {
   return {
     principal_id: String(f.principal),
     year: String(f.week.year),
@@ -201,8 +205,7 @@ export function photoName(week: number): string {
 export type WeekOutcome = { key: 'weekSelfDone'; n: string } | { key: 'weekSent'; n: string; km: string };
 
 /** The office answers with a draft invoice's number (self-service) or with the trips it logged. */
-export function weekOutcome(answer: unknown): WeekOutcome {
-  const a = (answer ?? {}) as { number?: unknown; trips?: unknown; km?: unknown };
+export function weekOutcome(a: WeekAnswer): WeekOutcome {
   if (a.number != null && a.number !== '') return { key: 'weekSelfDone', n: String(a.number) };
   return { key: 'weekSent', n: String(a.trips ?? 0), km: String(a.km ?? 0) };
 }

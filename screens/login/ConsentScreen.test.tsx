@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../core/session';
 import { mockFetch } from '../../test-utils/fetch';
 import { renderWithApp } from '../../test-utils/renderWithApp';
-import { makeT } from '../../ui';
+import { colorsFor, makeT } from '../../ui';
 import { ConsentScreen, consentText } from './ConsentScreen';
 
 const OFFICE = { name: 'Kantoor Noord' };
@@ -59,5 +59,16 @@ describe('ConsentScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText(/^Geen verbinding met Kasvero/)).toBeTruthy();
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  test('the last failure stays in view, in the bad colours, while the client tries again', async () => {
+    mockFetch({ status: 500, body: { error: 'boom' } }, 'hang');
+    renderWithApp(<ConsentScreen me={{ kind: 'zzp' }} onDone={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ik ga akkoord' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Ik ga akkoord' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: 'Ik ga akkoord' })).toBeBusy();
+    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw. (boom)')).toHaveStyle({ color: colorsFor('light', 'navy').bad });
   });
 });

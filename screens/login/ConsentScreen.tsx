@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { api } from '../../core/api';
-import { Btn, Card, fill, H1, Msg, P, Screen, useApp, useShown, type TFn } from '../../ui';
+import { giveConsent } from '../../core/wire/account';
+import { Btn, Card, fill, H1, Msg, P, Screen, useAction, useApp, type TFn } from '../../ui';
 import { errMsg } from '../helpers';
 
 type ConsentMe = { kind?: unknown; office?: { name?: unknown } | null };
@@ -20,22 +20,9 @@ export function consentText(t: TFn, me: ConsentMe): string {
 /** Shown after a sign-in while the client has not yet given the office permission. */
 export function ConsentScreen({ me, onDone }: Props) {
   const { t } = useApp();
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState('');
-  const shown = useShown();
-
-  async function agree() {
-    setBusy(true);
-    try {
-      await api('POST', '/consent');
-      if (shown.current) setBusy(false);
-      onDone();
-    } catch (e) {
-      if (!shown.current) return;
-      setMsg(errMsg(t, e));
-      setBusy(false);
-    }
-  }
+  // The last failure stays in view while the client tries again, until the next outcome replaces it.
+  const [failure, setFailure] = useState('');
+  const agree = useAction(giveConsent, { done: onDone, fail: (e) => setFailure(errMsg(t, e)) });
 
   return (
     <Screen>
@@ -43,8 +30,8 @@ export function ConsentScreen({ me, onDone }: Props) {
       <Card>
         <P>{consentText(t, me)}</P>
       </Card>
-      <Msg bad text={msg} />
-      <Btn title={t('consentBtn')} busy={busy} onPress={agree} />
+      <Msg bad text={failure} />
+      <Btn title={t('consentBtn')} busy={agree.busy} onPress={agree.run} />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../core/session';
 import { mockFetch, type FetchCall, type Scripted } from '../../test-utils/fetch';
 import { storeMock } from '../../test-utils/platform';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { LoginScreen } from './LoginScreen';
 
@@ -183,6 +184,14 @@ describe('LoginScreen: signing in', () => {
     expect(loginButton()).not.toBeBusy();
   });
 
+  test('a refusal reads as a failure', async () => {
+    mockFetch({ status: 401, body: { error: 'bad_login' } });
+    show();
+    fill({ email: 'a@b.nl', password: 'pw' });
+    await signIn();
+    expect(toneOf('Inloggen mislukt. Controleer je gegevens.')).toBe('bad');
+  });
+
   test('a server that does not answer in 20 s shows timeoutErr', async () => {
     mockFetch('hang');
     show();
@@ -271,6 +280,17 @@ describe('LoginScreen: the device belongs to its server', () => {
     await signIn();
     expect(storeMock.memory.get('device')).toBe('');
     expect(session.server).toBe('https://new.example');
+  });
+
+  test('a silent old server does not hold the sign-in at the new one', async () => {
+    storeMock.memory.set('device', 'dev-1');
+    const { calls } = mockFetch('hang', { status: 200, body: { token: 'tok-new', lang: 'nl' } });
+    const { onLoggedIn } = show();
+    fill({ server: 'https://new.example', email: 'a@b.nl', password: 'pw' });
+    await signIn();
+    expect(calls.map((c) => c.url)).toEqual([OFFICE + '/api/device/forget', 'https://new.example/api/app/login']);
+    expect(onLoggedIn).toHaveBeenCalledWith('nl');
+    expect(storeMock.memory.get('device')).toBe('');
   });
 
   test('a sign-in at the same server keeps the device', async () => {

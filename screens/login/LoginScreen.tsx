@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { api } from '../../core/api';
+import { ApiError } from '../../core/api';
 import { saveSession, session } from '../../core/session';
+import { login } from '../../core/wire/account';
 import { Wordmark } from '../../onboarding/Wordmark';
-import { Btn, Card, Field, H2, Msg, P, Screen, useApp, useShown } from '../../ui';
+import { Btn, Card, Field, H2, Msg, P, Screen, TextLink, useApp, useSteps } from '../../ui';
 import { defaultServer, errMsg, LangSwitch } from '../helpers';
 import { RegisterScreen } from './RegisterScreen';
 import { formServer, switchToServer } from './server';
@@ -18,46 +19,39 @@ export function LoginScreen({ onLoggedIn }: Props) {
   const [serverShown, setServerShown] = useState(false);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState('');
   const [signUp, setSignUp] = useState(false);
-  const sending = useRef(false);
   const passwordField = useRef<TextInput>(null);
-  // An answer that arrives after this screen was replaced belongs to a login nobody sees any more.
-  const shown = useShown();
 
   const known = session.server || defaultServer;
 
-  async function signIn() {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setMsg('');
-    const fail = (text: string) => {
-      sending.current = false;
-      if (!shown.current) return;
-      setMsg(text);
-      setBusy(false);
-    };
-    const target = formServer(server);
-    // A password never goes to a server that is not https (or this machine's own, in development).
-    if (!target) return fail(t('noServer'));
-    try {
-      await switchToServer(target);
-      if (!shown.current) return;
-      const answer = await api('POST', '/login', { email: email.trim(), password });
-      // A server switch or a new screen while the answer was on its way: this sign-in is over.
-      if (!shown.current || session.server !== target) return fail('');
-      if (typeof answer.token !== 'string' || !answer.token) return fail(t('error'));
-      await saveSession(target, answer.token);
-      if (!shown.current || session.server !== target) return fail('');
-      sending.current = false;
-      onLoggedIn(typeof answer.lang === 'string' ? answer.lang : '');
-      if (shown.current) setBusy(false);
-    } catch (e) {
-      fail(session.server === target ? errMsg(t, e) : '');
-    }
-  }
+  // Gives the client's language once signed in, or null when this sign-in is over unseen: the screen
+  // was replaced, or another server took the session's place while an answer was on its way.
+  const signIn = useSteps(
+    async (live): Promise<string | null> => {
+      const target = formServer(server);
+      // A password never goes to a server that is not https (or this machine's own, in development).
+      if (!target) throw new ApiError('no_server', 0);
+      const over = () => !live() || session.server !== target;
+      try {
+        await switchToServer(target);
+        if (over()) return null;
+        const answer = await login({ email: email.trim(), password });
+        if (over()) return null;
+        if (!answer.token) throw new Error('no token');
+        await saveSession(target, answer.token);
+        return over() ? null : answer.lang;
+      } catch (e) {
+        if (session.server !== target) return null;
+        throw e;
+      }
+    },
+    {
+      done: (lang) => {
+        if (lang !== null) onLoggedIn(lang);
+      },
+      fail: (e) => errMsg(t, e),
+    },
+  );
 
   if (signUp) return <RegisterScreen server={server} onBack={() => setSignUp(false)} />;
 
@@ -111,10 +105,10 @@ export function LoginScreen({ onLoggedIn }: Props) {
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
-          onSubmitEditing={signIn}
+          onSubmitEditing={() => signIn.run()}
         />
-        <Msg bad text={msg} />
-        <Btn title={t('login')} busy={busy} disabled={!server || !email || !password} onPress={signIn} />
+        <Msg note={signIn.note} />
+        <Btn title={t('login')} busy={signIn.busy} disabled={!server || !email || !password} onPress={signIn.run} />
       </Card>
       {server ? (
         <Card>
@@ -126,9 +120,12 @@ export function LoginScreen({ onLoggedIn }: Props) {
         </Card>
       ) : null}
       {!serverShown ? (
-        <Pressable accessibilityRole="button" onPress={() => setServerShown(true)} style={styles.link}>
-          <Text style={[styles.linkText, { color: c.muted }]}>{t(known ? 'otherServer' : 'enterServer')}</Text>
-        </Pressable>
+        <TextLink
+          muted
+          title={t(known ? 'otherServer' : 'enterServer')}
+          onPress={() => setServerShown(true)}
+          textStyle={styles.linkText}
+        />
       ) : null}
     </Screen>
   );
@@ -136,6 +133,5 @@ export function LoginScreen({ onLoggedIn }: Props) {
 
 const styles = StyleSheet.create({
   top: { paddingTop: 24 },
-  link: { alignSelf: 'center', padding: 6 },
-  linkText: { fontSize: 13, textAlign: 'center' },
+  linkText: { fontSize: 13 },
 });

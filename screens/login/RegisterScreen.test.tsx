@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../core/session';
 import { mockFetch, type FetchCall } from '../../test-utils/fetch';
 import { storeMock } from '../../test-utils/platform';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -189,5 +190,16 @@ describe('RegisterScreen: sending', () => {
     fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(calls).toHaveLength(1);
+  });
+
+  test('a check and a refusal both read as failures', async () => {
+    mockFetch({ status: 409, body: { error: 'email_taken' } });
+    show();
+    chooseKind('Particulier');
+    await send();
+    expect(toneOf('Vul je naam, e-mailadres en (bij een bedrijf) de bedrijfsnaam in.')).toBe('bad');
+    fillGood();
+    await send();
+    expect(toneOf(/^Dit e-mailadres heeft al een account/)).toBe('bad');
   });
 });

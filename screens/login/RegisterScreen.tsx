@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { api, ApiError } from '../../core/api';
+import { ApiError } from '../../core/api';
 import { session } from '../../core/session';
-import { Btn, Card, Field, H1, Label, Msg, P, Screen, useApp, useShown } from '../../ui';
+import { register } from '../../core/wire/account';
+import { bad, Btn, Card, Field, H1, Label, Msg, P, Screen, useApp, useSteps } from '../../ui';
+import { BackBar } from '../helpers';
 import { KindCard } from './KindCard';
 import { formServer, switchToServer } from './server';
 import { EMPTY_FORM, isBusiness, KINDS, regError, registerBody, registerProblem, type ClientKind, type RegisterForm } from './signup';
@@ -21,10 +23,6 @@ export function RegisterScreen({ server, onBack }: Props) {
   const [kind, setKind] = useState<ClientKind | null>(null);
   const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const sending = useRef(false);
-  const shown = useShown();
 
   const biz = isBusiness(kind);
   const field = (key: keyof RegisterForm, label: string, input: TextInputProps = {}) => (
@@ -37,30 +35,35 @@ export function RegisterScreen({ server, onBack }: Props) {
     />
   );
 
-  async function submit() {
-    if (sending.current || !kind) return;
-    setError('');
+  // True once the application arrived; false when it went to a server that another one replaced
+  // meanwhile, whose answer nobody waits for any more.
+  const send = useSteps(
+    async (live, target: string, chosen: ClientKind): Promise<boolean> => {
+      try {
+        await switchToServer(target);
+        if (!live()) return false;
+        await register(registerBody(chosen, form, lang));
+        return session.server === target;
+      } catch (e) {
+        if (session.server !== target) return false;
+        throw e;
+      }
+    },
+    {
+      done: (arrived) => {
+        if (arrived) setStep(3);
+      },
+      fail: (e) => regError(t, e),
+    },
+  );
+
+  function submit() {
+    if (send.busy || !kind) return;
     const problem = registerProblem(kind, form, consent);
-    if (problem) return setError(t(problem));
+    if (problem) return send.setNote(bad(t(problem)));
     const target = formServer(server);
-    if (!target) return setError(regError(t, new ApiError('no_server', 0)));
-    sending.current = true;
-    setBusy(true);
-    let outcome: 'done' | string | null;
-    try {
-      await switchToServer(target);
-      if (!shown.current) return;
-      await api('POST', '/register', registerBody(kind, form, lang));
-      // Sent to a server that another one replaced meanwhile: nobody is waiting for this answer.
-      outcome = session.server === target ? 'done' : null;
-    } catch (e) {
-      outcome = session.server === target ? regError(t, e) : null;
-    }
-    sending.current = false;
-    if (!shown.current) return;
-    setBusy(false);
-    if (outcome === 'done') setStep(3);
-    else if (outcome) setError(outcome);
+    if (!target) return send.setNote(bad(regError(t, new ApiError('no_server', 0))));
+    send.run(target, kind);
   }
 
   if (step === 3) {
@@ -80,8 +83,7 @@ export function RegisterScreen({ server, onBack }: Props) {
 
   return (
     <Screen>
-      <Btn small kind="secondary" title={'‹ ' + t('back')} onPress={step === 1 ? onBack : () => setStep(1)} style={styles.back} />
-      <H1>{t('regTitle')}</H1>
+      <BackBar back={step === 1 ? onBack : () => setStep(1)} title={t('regTitle')} />
       <P muted>{t(step === 1 ? 'regStep1' : 'regStep2')}</P>
       {step === 1 ? (
         <>
@@ -121,8 +123,8 @@ export function RegisterScreen({ server, onBack }: Props) {
                 {t(biz ? 'regAgreeBiz' : 'regAgreePrivate')}
               </P>
             </Pressable>
-            <Msg bad text={error} />
-            <Btn title={t('regSend')} busy={busy} onPress={submit} />
+            <Msg note={send.note} />
+            <Btn title={t('regSend')} busy={send.busy} onPress={submit} />
           </Card>
           <P small muted>
             {t('regAfter')}
@@ -134,7 +136,6 @@ export function RegisterScreen({ server, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start' },
   agree: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   box: { width: 22, height: 22, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   tick: { fontSize: 14, fontWeight: '800' },

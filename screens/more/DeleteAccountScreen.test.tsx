@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../core/session';
 import { mockFetch } from '../../test-utils/fetch';
 import { storeMock } from '../../test-utils/platform';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
@@ -82,5 +83,26 @@ describe('DeleteAccountScreen', () => {
     fireEvent.press(yes);
     await settle();
     expect(fn.mock.calls.filter(([url]) => String(url).endsWith('/api/app/me'))).toHaveLength(1);
+  });
+
+  test('a phone store that fails while forgetting the device still signs out', async () => {
+    mockFetch({ status: 200, body: { ok: true } });
+    storeMock.readItem.mockRejectedValue(new Error('store locked'));
+    storeMock.writeItem.mockRejectedValue(new Error('store locked'));
+    const onDeleted = jest.fn();
+    renderWithApp(<DeleteAccountScreen onDeleted={onDeleted} />);
+    press('Account verwijderen');
+    press('Ja, verwijder mijn account');
+    await settle();
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+  });
+
+  test('the failure reads as one', async () => {
+    mockFetch({ status: 500, body: { error: 'owner_only' } });
+    renderWithApp(<DeleteAccountScreen onDeleted={jest.fn()} />);
+    press('Account verwijderen');
+    press('Ja, verwijder mijn account');
+    await settle();
+    expect(toneOf('Er ging iets mis. Probeer het opnieuw.')).toBe('bad');
   });
 });

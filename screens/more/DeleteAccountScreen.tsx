@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../core/api';
 import { pinForget } from '../../core/pin';
-import { Btn, Card, H1, Msg, P, Screen, useApp } from '../../ui';
+import { deleteAccount } from '../../core/wire/account';
+import { Btn, Card, Msg, P, Screen, useAction, useApp } from '../../ui';
+import { BackBar } from '../helpers';
 
 type Props = { back?: () => void; onDeleted: () => Promise<void> | void };
 
@@ -11,46 +12,42 @@ type Props = { back?: () => void; onDeleted: () => Promise<void> | void };
 export function DeleteAccountScreen({ back, onDeleted }: Props) {
   const { c, t } = useApp();
   const [confirming, setConfirming] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState('');
 
-  async function remove() {
-    setBusy(true);
-    setMsg('');
-    try {
-      await api('DELETE', '/me');
-    } catch {
-      setMsg(t('error'));
-      setBusy(false);
-      return;
-    }
-    // The account is gone, so its PIN is too: forgetting the phone first keeps the sign-out from
-    // ending on a lock screen that could only fail.
-    await pinForget();
-    await onDeleted();
-    setBusy(false);
-  }
+  const remove = useAction(
+    async () => {
+      await deleteAccount();
+      // The account is gone, so its PIN is too: forgetting the phone first keeps the sign-out from
+      // ending on a lock screen that could only fail. The sign-out follows whatever the phone's
+      // store made of that, since the account it belongs to no longer exists.
+      try {
+        await pinForget();
+      } finally {
+        await onDeleted();
+      }
+    },
+    // Whatever the code, the account and the session stay as they were.
+    { fail: () => t('error') },
+  );
 
   return (
     <Screen>
-      {back ? <Btn small kind="secondary" title={'‹ ' + t('back')} onPress={back} style={styles.back} /> : null}
-      <H1>{t('delAccount')}</H1>
+      <BackBar back={back} title={t('delAccount')} />
       <Card>
         <P>{t('delAccountInfo')}</P>
         <P muted small>
           {t('delAccountKeep')}
         </P>
       </Card>
-      <Msg bad text={msg} />
+      <Msg note={remove.note} />
       {confirming ? (
         <View style={styles.confirm}>
           <Btn
             title={t('delAccountYes')}
-            busy={busy}
-            onPress={remove}
+            busy={remove.busy}
+            onPress={remove.run}
             style={[styles.yes, { backgroundColor: c.bad, borderColor: c.bad }]}
           />
-          <Btn kind="secondary" title={t('cancel')} disabled={busy} onPress={() => setConfirming(false)} />
+          <Btn kind="secondary" title={t('cancel')} disabled={remove.busy} onPress={() => setConfirming(false)} />
         </View>
       ) : (
         <Btn kind="secondary" title={t('delAccount')} onPress={() => setConfirming(true)} />
@@ -60,7 +57,6 @@ export function DeleteAccountScreen({ back, onDeleted }: Props) {
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start' },
   confirm: { flexDirection: 'row', gap: 10 },
   yes: { flex: 1 },
 });

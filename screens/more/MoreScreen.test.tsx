@@ -4,7 +4,8 @@ import type { Me } from '../../core/me';
 import { backMock } from '../../test-utils/platform';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { MoreScreen } from './MoreScreen';
-import { moreGo } from './pages';
+import { moreGo, type MorePage } from './pages';
+import type { GoTarget } from '../screenProps';
 
 // The server card is covered on its own; here it only has to stand still.
 jest.mock('../../core/health', () => ({ ...jest.requireActual('../../core/health'), useServerStatus: () => ({ online: true }) }));
@@ -20,7 +21,7 @@ const BO: Me = {
   office: { name: 'Kantoor Noord', email: 'info@kantoornoord.example', phone: '050 123 4567' },
 };
 
-function show(me: Me = BO, initialPage: string | null = null) {
+function show(me: Me = BO, initialPage: MorePage | null = null) {
   const props = { onLogout: jest.fn(async () => {}), onRefreshMe: jest.fn(async () => {}), go: jest.fn() };
   const view = renderWithApp(<MoreScreen me={me} initialPage={initialPage} {...props} />);
   return { ...view, ...props };
@@ -79,7 +80,8 @@ describe('MoreScreen', () => {
   });
 
   test('an opening page it does not know shows the list', () => {
-    show(BO, 'nowhere');
+    // A stray name from outside the types, at run time.
+    show(BO, 'nowhere' as MorePage);
     expect(screen.getByText('Bo Hendriks')).toBeTruthy();
   });
 
@@ -135,7 +137,7 @@ describe('MoreScreen', () => {
 });
 
 describe("the More screen's own go", () => {
-  test.each([
+  test.each<[GoTarget, string]>([
     ['docs', 'open'],
     ['checklist', 'open'],
     ['id', 'open'],

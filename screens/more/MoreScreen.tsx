@@ -1,22 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Me } from '../../core/me';
 import { APP_VERSION } from '../../core/version';
-import { Avatar, Btn, Collapsible, H1, Icon, ListRow, P, Screen, useApp, useBack, type IconName } from '../../ui';
-import { BackBar, LangSwitch, ServerInfo } from '../helpers';
+import { Avatar, Btn, Collapsible, H1, Icon, ListRow, P, Screen, useAction, useApp, useBack, type IconName } from '../../ui';
+import { LangSwitch, ServerInfo } from '../helpers';
+import type { GoTarget, ScreenProps } from '../screenProps';
 import { accountEntries } from './accountList';
 import { isMorePage, moreGo, PAGES, type MorePage, type PageHandles } from './pages';
 import { PaletteSwitch } from './PaletteSwitch';
 
-type Props = {
-  me: Me | null;
-  onLogout: () => Promise<void> | void;
+type Props = Pick<ScreenProps, 'me' | 'onLogout' | 'onRefreshMe' | 'go'> & {
   /** Read once, when the screen is created; the shell makes a new screen for another opening page. */
-  initialPage?: string | null;
-  onRefreshMe: () => Promise<void> | void;
-  /** The shell's navigation, for every target that is no page of this screen. */
-  go: (target: string) => void;
+  initialPage?: MorePage | null;
 };
 
 /** The More tab: the account list and settings, or one of its pages in their place. */
@@ -25,47 +21,23 @@ export function MoreScreen({ me, onLogout, initialPage, onRefreshMe, go }: Props
   const back = useCallback(() => setPage(null), []);
   useBack(back, page !== null);
 
-  const ownGo = useCallback((target: string) => moreGo(target, setPage, go), [go]);
+  const ownGo = useCallback((target: GoTarget) => moreGo(target, setPage, go), [go]);
 
   if (page) {
     const handles: PageHandles = { back, go: ownGo, me, onRefreshMe, onLogout };
-    const def = PAGES[page];
-    return def.show ? def.show(handles) : <PagePending back={back} title={def.title} />;
+    return PAGES[page].show(handles);
   }
   return <MoreList me={me} onLogout={onLogout} open={setPage} />;
 }
 
-/** A page whose screen the app does not have yet: its header and a way back. */
-function PagePending({ back, title }: { back: () => void; title: string }) {
-  const { t } = useApp();
-  return (
-    <Screen>
-      <BackBar back={back} title={t(title)} />
-    </Screen>
-  );
-}
-
-type ListProps = { me: Me | null; onLogout: () => Promise<void> | void; open: (page: MorePage) => void };
+type ListProps = { me: Me | null; onLogout: () => Promise<void>; open: (page: MorePage) => void };
 
 function MoreList({ me, onLogout, open }: ListProps) {
   const { c, t } = useApp();
   const entries = accountEntries(me);
   const office = me?.office;
-  const [leaving, setLeaving] = useState(false);
-  const leavingNow = useRef(false);
-
-  async function logout() {
-    // One sign-out, however often the button is tapped while it runs.
-    if (leavingNow.current) return;
-    leavingNow.current = true;
-    setLeaving(true);
-    try {
-      await onLogout();
-    } finally {
-      leavingNow.current = false;
-      setLeaving(false);
-    }
-  }
+  // One sign-out, however often the button is tapped while it runs.
+  const leave = useAction(onLogout);
 
   const icon = (name: IconName) => <Icon name={name} size={20} color={c.accent} />;
 
@@ -126,7 +98,7 @@ function MoreList({ me, onLogout, open }: ListProps) {
         <ServerInfo />
       </Collapsible>
 
-      <Btn kind="secondary" title={t('logout')} busy={leaving} onPress={logout} />
+      <Btn kind="secondary" title={t('logout')} busy={leave.busy} onPress={() => leave.run()} />
 
       <P muted small style={styles.footer}>
         {'Kasvero ' + APP_VERSION}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { session } from '../../core/session';
 import { mockFetch, type Scripted } from '../../test-utils/fetch';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { PasswordScreen } from './PasswordScreen';
 
@@ -74,5 +75,14 @@ describe('PasswordScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each<[Scripted, string, 'good' | 'bad']>([
+    [{ status: 200, body: { ok: true } }, 'Wachtwoord gewijzigd', 'good'],
+    [{ status: 400, body: { error: 'bad_password' } }, 'Huidig wachtwoord klopt niet', 'bad'],
+  ])('the outcome %j reads as %s', async (answer, text, tone) => {
+    renderWithApp(<PasswordScreen back={jest.fn()} />);
+    await save(answer, { current: 'oud-geheim', next: 'nieuw-geheim-1' });
+    expect(toneOf(text)).toBe(tone);
   });
 });

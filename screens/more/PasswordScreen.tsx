@@ -1,37 +1,27 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { api } from '../../core/api';
-import { Btn, Card, Field, Msg, Screen, useApp } from '../../ui';
+import { changePassword } from '../../core/wire/account';
+import { Btn, Card, Field, Msg, Screen, useAction, useApp } from '../../ui';
 import { BackBar, errMsg } from '../helpers';
 
 type Props = { back: () => void };
-
-type Note = { text: string; bad: boolean } | null;
 
 /** Changing the password; the server judges both passwords, the app sends them as typed. */
 export function PasswordScreen({ back }: Props) {
   const { t } = useApp();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
-  const [busy, setBusy] = useState(false);
   const newField = useRef<TextInput>(null);
-  const [msg, setMsg] = useState<Note>(null);
 
-  async function save() {
-    setBusy(true);
-    setMsg(null);
-    try {
-      await api('POST', '/password', { password: current, newPassword: next });
+  const save = useAction(() => changePassword({ password: current, newPassword: next }), {
+    done: () => {
       setCurrent('');
       setNext('');
-      setMsg({ text: t('pwChanged'), bad: false });
-    } catch (e) {
-      setMsg({ text: errMsg(t, e), bad: true });
-    } finally {
-      setBusy(false);
-    }
-  }
+      return t('pwChanged');
+    },
+    fail: (e) => errMsg(t, e),
+  });
 
   return (
     <Screen>
@@ -57,8 +47,8 @@ export function PasswordScreen({ back }: Props) {
           autoCapitalize="none"
           autoComplete="new-password"
         />
-        <Msg text={msg?.text} bad={msg?.bad} />
-        <Btn title={t('save')} busy={busy} onPress={save} />
+        <Msg note={save.note} />
+        <Btn title={t('save')} busy={save.busy} onPress={save.run} />
       </Card>
     </Screen>
   );

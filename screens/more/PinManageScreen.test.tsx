@@ -67,4 +67,12 @@ describe('PinManageScreen', () => {
     await settle();
     expect(screen.getByText('Pincode staat uit')).toBeTruthy();
   });
+
+  test('a phone store that cannot be read shows the PIN as off', async () => {
+    storeMock.readItem.mockRejectedValue(new Error('store locked'));
+    renderWithApp(<PinManageScreen back={jest.fn()} />);
+    await settle();
+    expect(screen.getByText('Pincode staat uit')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pincode opslaan' })).toBeTruthy();
+  });
 });

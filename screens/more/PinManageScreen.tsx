@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { hasDevice, pinForget } from '../../core/pin';
-import { Btn, Card, P, Screen, useApp } from '../../ui';
+import { Btn, Card, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { PinForm } from '../pin/PinForm';
 
@@ -10,30 +10,12 @@ type Props = { back: () => void };
 /** Turning the device PIN on, changing it or turning it off. */
 export function PinManageScreen({ back }: Props) {
   const { t } = useApp();
-  // null until the store has answered; it reads as off meanwhile.
-  const [on, setOn] = useState<boolean | null>(null);
-  const [removing, setRemoving] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    hasDevice().then((stored) => {
-      // A PIN saved or removed before the store answered is the newer truth.
-      if (shown) setOn((known) => (known === null ? stored : known));
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  async function remove() {
-    setRemoving(true);
-    try {
-      await pinForget();
-      setOn(false);
-    } finally {
-      setRemoving(false);
-    }
-  }
+  // Asked once per showing; it reads as off until the store has answered, and also when it could not.
+  const stored = useLoad(hasDevice);
+  // A PIN saved or removed here is the newer truth, also before the store answered.
+  const [changed, setChanged] = useState<boolean | null>(null);
+  const on = changed ?? stored.data ?? false;
+  const remove = useAction(pinForget, { done: () => setChanged(false) });
 
   return (
     <Screen>
@@ -43,8 +25,8 @@ export function PinManageScreen({ back }: Props) {
         <P muted small>
           {t('pinSetInfo')}
         </P>
-        <PinForm label={t(on ? 'pinChange' : 'pinSave')} onSaved={() => setOn(true)} />
-        {on ? <Btn kind="secondary" title={t('pinRemove')} busy={removing} onPress={remove} /> : null}
+        <PinForm label={t(on ? 'pinChange' : 'pinSave')} onSaved={() => setChanged(true)} />
+        {on ? <Btn kind="secondary" title={t('pinRemove')} busy={remove.busy} onPress={remove.run} /> : null}
       </Card>
     </Screen>
   );

@@ -1,12 +1,15 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { Me } from '../../core/me';
+import type { IconName } from '../../ui';
+import type { ClientFacts } from '../admin/gates';
 import { ChecklistScreen } from '../checklist/ChecklistScreen';
 import { DocsScreen } from '../docs/DocsScreen';
 import { IdScreen } from '../id/IdScreen';
 import { HouseholdScreen } from '../life/HouseholdScreen';
 import { LifeScreen } from '../life/LifeScreen';
 import { QuotesScreen } from '../quotes/QuotesScreen';
+import type { Go, GoTarget, ScreenProps } from '../screenProps';
 import { IbSelfScreen } from '../selfservice/IbSelfScreen';
 import { PackageScreen } from '../selfservice/PackageScreen';
 import { TeamScreen } from '../selfservice/TeamScreen';
@@ -17,55 +20,128 @@ import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { PasswordScreen } from './PasswordScreen';
 import { PinManageScreen } from './PinManageScreen';
 
-/** The pages the More screen shows in place of its list. */
-export const MORE_PAGE_NAMES = [
-  'docs', 'km', 'pw', 'pin', 'quotes', 'checklist', 'id', 'life', 'household', 'delete', 'vat', 'year', 'ibself', 'team', 'package',
-] as const;
+/** What the More screen hands its pages: the shell's handles, with the More screen's own `go` and `back`. */
+export type PageHandles = Omit<ScreenProps, 'initialPage'>;
 
-export type MorePage = (typeof MORE_PAGE_NAMES)[number];
+/** A page's row in the account list: its icon, its sub text, and who sees it. */
+type ListRow = {
+  icon: IconName;
+  sub: (me: Me | null) => string | null;
+  when: (f: ClientFacts) => boolean;
+};
+
+type PageDef = {
+  /** Text key of the page's title, and of its row in the account list. */
+  title: string;
+  /** The shell's `go` opens it on the More tab; the others open from the list or in place. */
+  go?: true;
+  /** Pages without a row open only when asked for (by `go`, the scan button or `initialPage`). */
+  row?: ListRow;
+  show: (h: PageHandles) => ReactElement;
+};
+
+const always = () => true;
+const fixed = (key: string | null) => () => key;
+
+/**
+ * Every page the More screen shows in place of its list: title, account-list row with its gate,
+ * whether the shell's `go` reaches it, and the screen with the handles it takes. The rows come in
+ * the list's order.
+ */
+export const PAGES = {
+  quotes: {
+    title: 'quotes',
+    row: { icon: 'invoices', sub: fixed('quotesS'), when: (f) => f.business },
+    show: (h): ReactElement => createElement(QuotesScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }),
+  },
+  checklist: {
+    title: 'clTitle',
+    row: { icon: 'checklist', sub: fixed('moreTaxS'), when: (f) => f.business },
+    show: (h): ReactElement => createElement(ChecklistScreen, { back: h.back, go: h.go }),
+  },
+  id: {
+    title: 'idTitle',
+    go: true,
+    row: { icon: 'id', sub: (me) => (me?.idStatus === 'ok' ? 'idOkShort' : 'idHomeMissing'), when: always },
+    show: (h): ReactElement => createElement(IdScreen, { back: h.back, onDone: h.onRefreshMe }),
+  },
+  household: {
+    title: 'hhTitle',
+    go: true,
+    row: { icon: 'user', sub: fixed('hhSub2'), when: always },
+    show: (h): ReactElement => createElement(HouseholdScreen, { back: h.back }),
+  },
+  life: {
+    title: 'lifeTitle',
+    go: true,
+    row: { icon: 'calendar', sub: fixed('lifeTileS'), when: always },
+    show: (h): ReactElement => createElement(LifeScreen, { back: h.back, go: h.go }),
+  },
+  km: {
+    title: 'km',
+    go: true,
+    row: { icon: 'calendar', sub: fixed('moreKmS'), when: (f) => f.business },
+    show: (h): ReactElement => createElement(TripsScreen, { back: h.back }),
+  },
+  team: {
+    title: 'teamTitle',
+    go: true,
+    row: { icon: 'user', sub: fixed('teamS'), when: (f) => f.owner && f.canTeam },
+    show: (h): ReactElement => createElement(TeamScreen, { back: h.back }),
+  },
+  package: {
+    title: 'pkgTitle',
+    go: true,
+    row: { icon: 'user', sub: (me) => (me?.service === 'self' ? 'pkgSelfS' : 'pkgFullS'), when: (f) => f.owner },
+    show: (h): ReactElement => createElement(PackageScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }),
+  },
+  pin: {
+    title: 'pinTitle',
+    row: { icon: 'lock', sub: fixed('pinMoreS'), when: always },
+    show: (h): ReactElement => createElement(PinManageScreen, { back: h.back }),
+  },
+  pw: {
+    title: 'changePw',
+    go: true,
+    row: { icon: 'lock', sub: fixed(null), when: always },
+    show: (h): ReactElement => createElement(PasswordScreen, { back: h.back }),
+  },
+  delete: {
+    title: 'delAccount',
+    row: { icon: 'close', sub: fixed('delAccountS'), when: (f) => f.owner },
+    show: (h): ReactElement => createElement(DeleteAccountScreen, { back: h.back, onDeleted: h.onLogout }),
+  },
+  docs: {
+    title: 'documents',
+    go: true,
+    show: (h): ReactElement => createElement(DocsScreen, { back: h.back }),
+  },
+  vat: { title: 'vatTitle', go: true, show: (h): ReactElement => createElement(VatScreen, { back: h.back }) },
+  year: { title: 'yearTitle', go: true, show: (h): ReactElement => createElement(YearScreen, { back: h.back }) },
+  ibself: { title: 'ibTitle', go: true, show: (h): ReactElement => createElement(IbSelfScreen, { back: h.back }) },
+} as const satisfies Record<string, PageDef>;
+
+export type MorePage = keyof typeof PAGES;
+
+/** The More pages that the shell's `go` opens on the More tab. */
+export type ShellPage = { [P in MorePage]: (typeof PAGES)[P] extends { go: true } ? P : never }[MorePage];
+
+const own = (key: unknown): key is MorePage =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(PAGES, key);
 
 export function isMorePage(name: unknown): name is MorePage {
-  return (MORE_PAGE_NAMES as readonly unknown[]).includes(name);
+  return own(name);
+}
+
+export function isShellPage(name: unknown): name is ShellPage {
+  return own(name) && 'go' in PAGES[name];
 }
 
 /**
  * The More screen's own navigation, handed to the pages that lead on: its pages open in place,
  * every other target (the messages tab, say) goes on to the shell.
  */
-export function moreGo(target: string, open: (page: MorePage) => void, shellGo: (target: string) => void): void {
+export function moreGo(target: GoTarget, open: (page: MorePage) => void, shellGo: Go): void {
   if (isMorePage(target)) open(target);
   else shellGo(target);
 }
-
-/** What the More screen hands its pages; each page takes the ones it needs. */
-export type PageHandles = {
-  back: () => void;
-  go: (target: string) => void;
-  me: Me | null;
-  onRefreshMe: () => Promise<void> | void;
-  onLogout: () => Promise<void> | void;
-};
-
-type PageDef = {
-  /** The title the page's own header shows; a page still to come shows it over an empty area. */
-  title: string;
-  show?: (h: PageHandles) => ReactElement;
-};
-
-export const PAGES: Readonly<Record<MorePage, PageDef>> = {
-  docs: { title: 'documents', show: (h) => createElement(DocsScreen, { back: h.back }) },
-  km: { title: 'km', show: (h) => createElement(TripsScreen, { back: h.back }) },
-  pw: { title: 'changePw', show: (h) => createElement(PasswordScreen, { back: h.back }) },
-  pin: { title: 'pinTitle', show: (h) => createElement(PinManageScreen, { back: h.back }) },
-  quotes: { title: 'quotes', show: (h) => createElement(QuotesScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }) },
-  checklist: { title: 'clTitle', show: (h) => createElement(ChecklistScreen, { back: h.back, go: h.go }) },
-  id: { title: 'idTitle', show: (h) => createElement(IdScreen, { back: h.back, onDone: h.onRefreshMe }) },
-  life: { title: 'lifeTitle', show: (h) => createElement(LifeScreen, { back: h.back, go: h.go }) },
-  household: { title: 'hhTitle', show: (h) => createElement(HouseholdScreen, { back: h.back }) },
-  delete: { title: 'delAccount', show: (h) => createElement(DeleteAccountScreen, { back: h.back, onDeleted: h.onLogout }) },
-  vat: { title: 'vatTitle', show: (h) => createElement(VatScreen, { back: h.back }) },
-  year: { title: 'yearTitle', show: (h) => createElement(YearScreen, { back: h.back }) },
-  ibself: { title: 'ibTitle', show: (h) => createElement(IbSelfScreen, { back: h.back }) },
-  team: { title: 'teamTitle', show: (h) => createElement(TeamScreen, { back: h.back }) },
-  package: { title: 'pkgTitle', show: (h) => createElement(PackageScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }) },
-};

@@ -77,11 +77,10 @@ describe('PhotoPicker', () => {
     expect(screen.getByText('Camera')).toBeTruthy();
     await press('Galerij');
     expect(preview()).toBe(one.uri);
-    expect(upload).toHaveBeenCalledWith(
-      'https://office.example/api/app/photo-check',
-      one.uri,
-      expect.objectContaining({ parameters: { kind: 'doc' } }),
-    );
+    // Whatever else the upload is handed (a way to cancel it), these go to the office.
+    const [url, uri, opts] = upload.mock.calls[0];
+    expect([url, uri]).toEqual(['https://office.example/api/app/photo-check', one.uri]);
+    expect(opts).toMatchObject({ parameters: { kind: 'doc' } });
     expect(screen.getByText('Deze foto is niet goed te lezen')).toBeTruthy();
     expect(screen.getByText('Nieuwe foto maken')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { checkPhoto, type PhotoCheckResult } from '../../core/photoCheck';
 import type { PickedAsset } from '../../core/platform/pickers';
-import { Btn, Label, Msg, P, useApp } from '../../ui';
+import { Btn, Label, Msg, P, useAction, useApp } from '../../ui';
 import { PhotoIssues } from './PhotoIssues';
 import { pickImage } from './pickImage';
 
@@ -20,37 +20,31 @@ type Checked = { photo: PickedAsset; res: PhotoCheckResult };
 /** Camera and gallery buttons, a preview, and the office's advice on the photo. */
 export function PhotoPicker({ asset, setAsset, label, check = 'doc' }: Props) {
   const { c, t } = useApp();
-  const [msg, setMsg] = useState('');
   // Each check belongs to its photo: a late answer for an older photo, or for one the screen has
   // already sent and dropped, must not describe the photo shown now.
   const [checked, setChecked] = useState<Checked | null>(null);
-  const [checking, setChecking] = useState<PickedAsset | null>(null);
   const res = asset && checked?.photo === asset ? checked.res : null;
   const bad = !!res && !res.ok;
-  // Checks can finish out of order; only the latest pick may say anything.
-  const picks = useRef(0);
 
-  async function pick(camera: boolean) {
-    const n = ++picks.current;
-    const latest = () => n === picks.current;
-    setMsg('');
-    setChecked(null);
-    setChecking(null);
-    try {
-      const photo = await pickImage(camera, t);
+  // Only the latest pick, and the check of its photo, may say anything.
+  const judge = useAction((photo: PickedAsset) => checkPhoto(photo, check || undefined), {
+    restart: true,
+    done: (result, photo) => setChecked({ photo, res: result }),
+  });
+  const picking = useAction((camera: boolean) => pickImage(camera, t), {
+    restart: true,
+    done: (photo) => {
       if (!photo) return;
       setAsset(photo);
-      if (!check || !latest()) return;
-      setChecking(photo);
-      const result = await checkPhoto(photo, check);
-      if (!latest()) return;
-      setChecked({ photo, res: result });
-      setChecking(null);
-    } catch (e) {
-      if (!latest()) return;
-      setMsg(e instanceof Error && e.message ? e.message : t('error'));
-      setChecking(null);
-    }
+      if (check) judge.run(photo);
+    },
+    fail: (e) => (e instanceof Error && e.message ? e.message : t('error')),
+  });
+
+  function pick(camera: boolean) {
+    judge.drop();
+    setChecked(null);
+    picking.run(camera);
   }
 
   return (
@@ -68,7 +62,7 @@ export function PhotoPicker({ asset, setAsset, label, check = 'doc' }: Props) {
           {t('photoHint')}
         </P>
       )}
-      {asset && checking === asset ? (
+      {asset && judge.busy ? (
         <P small muted>
           {t('photoChecking')}
         </P>
@@ -85,7 +79,7 @@ export function PhotoPicker({ asset, setAsset, label, check = 'doc' }: Props) {
         />
         <Btn small kind="secondary" title={t('gallery')} onPress={() => pick(false)} style={styles.button} />
       </View>
-      <Msg bad text={msg} />
+      <Msg note={picking.note} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { pinRegister } from '../../core/pin';
-import { Btn, Field, Msg, useApp } from '../../ui';
+import { bad, Btn, Field, Msg, useAction, useApp } from '../../ui';
 import { pinProblem } from './pinCheck';
 
 type Props = {
@@ -18,26 +18,30 @@ export function PinForm({ onSaved, label }: Props) {
   const { t } = useApp();
   const [pin, setPin] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState('');
-  const sending = useRef(false);
   const repeatField = useRef<TextInput>(null);
 
-  async function save() {
+  // Whatever the office or the phone's store said, the client is told the general text.
+  const register = useAction(
+    async (typed: string) => {
+      const result = await pinRegister(typed);
+      if (!result.ok) throw new Error(result.error);
+    },
+    {
+      done: () => {
+        setPin('');
+        setRepeat('');
+        onSaved();
+      },
+      fail: () => t('error'),
+    },
+  );
+
+  function save() {
     // The keyboard's submit key reaches here past the busy button.
-    if (sending.current) return;
-    setMsg('');
+    if (register.busy) return;
     const problem = pinProblem(pin, repeat);
-    if (problem) return setMsg(t(problem));
-    sending.current = true;
-    setBusy(true);
-    const result = await pinRegister(pin);
-    sending.current = false;
-    setBusy(false);
-    if (!result.ok) return setMsg(t('error'));
-    setPin('');
-    setRepeat('');
-    onSaved();
+    if (problem) return register.setNote(bad(t(problem)));
+    register.run(pin);
   }
 
   return (
@@ -60,8 +64,8 @@ export function PinForm({ onSaved, label }: Props) {
         onSubmitEditing={save}
         {...PIN_INPUT}
       />
-      <Msg bad text={msg} />
-      <Btn title={label ?? t('pinSave')} busy={busy} onPress={save} />
+      <Msg note={register.note} />
+      <Btn title={label ?? t('pinSave')} busy={register.busy} onPress={save} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../core/session';
 import { mockFetch, type Scripted } from '../../test-utils/fetch';
 import { storeMock } from '../../test-utils/platform';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { PinLockScreen } from './PinLockScreen';
 
@@ -184,5 +185,15 @@ describe('PinLockScreen', () => {
     expect(screen.getByRole('button', { name: 'Openen' })).not.toBeBusy();
     expect(onUnlocked).not.toHaveBeenCalled();
     expect(onOther).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Scripted, string]>([
+    ['a wrong PIN', { status: 401, body: { error: 'bad_pin', left: 2 } }, 'Verkeerde pincode. (2 pogingen over)'],
+    ['an unreachable server', 'network', 'Geen verbinding met Kasvero'],
+  ])('%s reads as a failure', async (_, answer, text) => {
+    mockFetch(answer);
+    show();
+    await unlock('123456');
+    expect(toneOf(text)).toBe('bad');
   });
 });

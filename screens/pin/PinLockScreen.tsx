@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { pinUnlock } from '../../core/pin';
+import { pinUnlock, type UnlockResult } from '../../core/pin';
 import { session } from '../../core/session';
-import { Btn, Card, Field, fill, H1, Msg, P, useApp, type TFn } from '../../ui';
+import { bad, Btn, Card, Field, fill, H1, Msg, P, useAction, useApp, type TFn } from '../../ui';
 import { PinPage } from './PinPage';
 
 type Props = {
@@ -20,50 +20,47 @@ export function wrongPinText(t: TFn, left: number | undefined): string {
 export function PinLockScreen({ onUnlocked, onOther }: Props) {
   const { t } = useApp();
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState('');
   // Every refusal gives a fresh field, which takes the focus back: the keyboard stays up for the
   // next try instead of closing with the submit key or staying with the button.
   const [tries, setTries] = useState(0);
-  const sending = useRef(false);
-  // Once the client left for the password login, or the lock closed, a late answer must not sign in.
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  // Once the client has left for the password login, the lock says and does nothing more.
+  const left = useRef(false);
 
-  function other() {
-    if (gone.current) return;
-    gone.current = true;
-    onOther('');
+  function leave(message: string) {
+    if (left.current) return;
+    left.current = true;
+    unlock.drop();
+    onOther(message);
   }
 
-  async function go() {
-    if (!pin || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setMsg('');
-    const server = session.server;
-    const result = await pinUnlock(pin);
-    if (gone.current) return;
-    sending.current = false;
-    setBusy(false);
-    setPin('');
-    // The answer of a server that another one replaced meanwhile tells nothing about this phone now;
-    // the next try finds the device gone and leaves for the password login.
-    if (session.server !== server) return;
-    if (result.ok) return onUnlocked(result.token);
-    const { error } = result;
-    if (error === 'device_expired' || error === 'device_locked') {
-      gone.current = true;
-      return onOther(t('pin_' + error));
-    }
-    setMsg(error === 'no_server' ? t('offlineT') : wrongPinText(t, result.left));
-    setTries((n) => n + 1);
-  }
+  const unlock = useAction(
+    async (typed: string): Promise<UnlockResult | null> => {
+      const server = session.server;
+      const result = await pinUnlock(typed);
+      // The answer of a server that another one replaced meanwhile tells nothing about this phone
+      // now; the next try finds the device gone and leaves for the password login.
+      return session.server === server ? result : null;
+    },
+    {
+      done: (result) => {
+        setPin('');
+        if (!result) return;
+        if (result.ok) return onUnlocked(result.token);
+        const { error } = result;
+        if (error === 'device_expired' || error === 'device_locked') return leave(t('pin_' + error));
+        setTries((n) => n + 1);
+        return bad(error === 'no_server' ? t('offlineT') : wrongPinText(t, result.left));
+      },
+      fail: () => {
+        setPin('');
+        return t('error');
+      },
+    },
+  );
+
+  const go = () => {
+    if (pin) unlock.run(pin);
+  };
 
   return (
     <PinPage>
@@ -82,10 +79,10 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
           returnKeyType="go"
           onSubmitEditing={go}
         />
-        <Msg bad text={msg} />
-        <Btn title={t('pinOpen')} busy={busy} onPress={go} />
+        <Msg note={unlock.note} />
+        <Btn title={t('pinOpen')} busy={unlock.busy} onPress={go} />
       </Card>
-      <Btn kind="secondary" title={t('pinOther')} onPress={other} />
+      <Btn kind="secondary" title={t('pinOther')} onPress={() => leave('')} />
     </PinPage>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch } from '../../test-utils/fetch';
 import { storeMock } from '../../test-utils/platform';
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { pinProblem } from './pinCheck';
 import { PinForm } from './PinForm';
@@ -107,6 +108,32 @@ describe('PinForm', () => {
     await settle();
     expect(calls).toHaveLength(1);
     expect(screen.getByRole('button')).toBeBusy();
+  });
+
+  test('a check and a refusal read as failures', async () => {
+    mockFetch({ status: 400, body: { error: 'x' } });
+    renderWithApp(<PinForm onSaved={jest.fn()} />);
+    type('123', '123');
+    fireEvent.press(screen.getByRole('button', { name: 'Pincode opslaan' }));
+    expect(toneOf('Een pincode bestaat uit 6 tot 12 cijfers.')).toBe('bad');
+    type('123456', '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Pincode opslaan' }));
+    await settle();
+    expect(toneOf('Er ging iets mis. Probeer het opnieuw.')).toBe('bad');
+  });
+
+  test('a phone store that fails never leaves the button spinning', async () => {
+    mockFetch({ status: 200, body: { ok: true, device: 'dev-7' } });
+    storeMock.readItem.mockRejectedValue(new Error('store locked'));
+    storeMock.writeItem.mockRejectedValue(new Error('store locked'));
+    const onSaved = jest.fn();
+    renderWithApp(<PinForm onSaved={onSaved} />);
+    type('123456', '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Pincode opslaan' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Pincode opslaan' })).not.toBeBusy();
+    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    expect(onSaved).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { fakeOffice, later, type Handler } from '../../test-utils/fakeOffice';
-import { localDay, placePath, tripBody } from './trips';
+import { localDay, tripBody } from './trips';
 import { TripsScreen } from './TripsScreen';
 import { WorkplaceForm } from './WorkplaceForm';
 import { Workplaces } from './Workplaces';
@@ -27,11 +28,6 @@ describe('trip rules', () => {
     const now = new Date('2026-03-04T23:30:00Z');
     Object.assign(now, { getFullYear: () => 2026, getMonth: () => 2, getDate: () => 5 });
     expect(localDay(now)).toBe('2026-03-05');
-  });
-
-  test('a workplace id is one path component, whatever it holds', () => {
-    expect(placePath('a/b?c')).toBe('/locations/a%2Fb%3Fc');
-    expect(placePath(4)).toBe('/locations/4');
   });
 
   test('only the km of a trip takes a decimal point; the rest goes as typed', () => {
@@ -72,6 +68,27 @@ describe('WorkplaceForm', () => {
       expect(onSaved).not.toHaveBeenCalled();
     },
   );
+
+  test('cancel waits while the workplace is on its way, so its id still reaches the list', async () => {
+    const answer = later();
+    fakeOffice({ 'POST /locations': answer.route });
+    const onSaved = jest.fn();
+    renderWithApp(<WorkplaceForm onSaved={onSaved} onCancel={jest.fn()} />);
+    fireEvent.press(screen.getByText('Opslaan'));
+    expect(screen.getByRole('button', { name: 'Annuleren' })).toBeDisabled();
+    answer.give({ body: { id: 3 } });
+    await settle();
+    expect(onSaved).toHaveBeenCalledWith(3);
+    expect(screen.getByRole('button', { name: 'Annuleren' })).not.toBeDisabled();
+  });
+
+  test('the failure text reads as a failure', async () => {
+    fakeOffice({ 'POST /locations': { status: 400, body: { error: 'fields_required' } } });
+    renderWithApp(<WorkplaceForm onSaved={jest.fn()} />);
+    fireEvent.press(screen.getByText('Opslaan'));
+    await settle();
+    expect(toneOf('Vul een naam en het aantal kilometers in.')).toBe('bad');
+  });
 });
 
 describe('Workplaces', () => {
@@ -206,5 +223,17 @@ describe('TripsScreen', () => {
     await settle();
     expect(screen.getByText('Er ging iets mis. Probeer het opnieuw. (invalid_date)')).toBeTruthy();
     expect(value('Kilometers')).toBe('3');
+  });
+
+  test.each<[Handler, string, 'good' | 'bad']>([
+    [{ body: { ok: true } }, 'Opgeslagen', 'good'],
+    [{ status: 400, body: { error: 'invalid_km' } }, 'Er ging iets mis. Probeer het opnieuw. (invalid_km)', 'bad'],
+  ])('the outcome %j reads as %s', async (post, text, tone) => {
+    office(post);
+    await open();
+    type('Kilometers', '3');
+    fireEvent.press(screen.getByText('Opslaan'));
+    await settle();
+    expect(toneOf(text)).toBe(tone);
   });
 });

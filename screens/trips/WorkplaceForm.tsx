@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../core/api';
-import { Btn, Card, Chip, Field, H2, Label, Msg, Row, useApp } from '../../ui';
+import { addPlace, type Vehicle } from '../../core/wire/trips';
+import { Btn, Card, Chip, Field, H2, Label, Msg, Row, useAction, useApp } from '../../ui';
+import type { PlaceId } from '../hours/week';
 
 type Props = {
   /** Called with the new workplace's id. */
-  onSaved: (id: string | number) => void;
+  onSaved: (id: PlaceId | null) => void;
   onCancel?: () => void;
 };
-
-type Vehicle = 'own' | 'company';
 
 /** Adds one regular workplace; the office judges the fields. */
 export function WorkplaceForm({ onSaved, onCancel }: Props) {
@@ -19,46 +18,27 @@ export function WorkplaceForm({ onSaved, onCancel }: Props) {
   const [address, setAddress] = useState('');
   const [km, setKm] = useState('');
   const [vehicle, setVehicle] = useState<Vehicle>('own');
-  const [busy, setBusy] = useState(false);
-  const [msg, setMsg] = useState('');
-  const running = useRef(false);
-
-  async function save() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setMsg('');
-    try {
-      const answer = await api('POST', '/locations', { name, address, km, vehicle });
-      onSaved(answer?.id);
-    } catch {
-      setMsg(t('wpFill'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  // Whatever went wrong, the office could not take these fields.
+  const save = useAction(() => addPlace({ name, address, km, vehicle }), { done: onSaved, fail: () => t('wpFill') });
 
   return (
     <Card tone="accent">
       <H2>{t('addWorkplace')}</H2>
       <Field label={t('wpName')} accessibilityLabel={t('wpName')} value={name} onChangeText={setName} />
       <Field label={t('wpAddress')} accessibilityLabel={t('wpAddress')} value={address} onChangeText={setAddress} />
-      <Field
-        label={t('wpKm')}
-        value={km}
-        onChangeText={setKm}
-        keyboardType="decimal-pad"
-      />
+      <Field label={t('wpKm')} value={km} onChangeText={setKm} keyboardType="decimal-pad" />
       <Label>{t('vehicle')}</Label>
       <Row>
         <Chip title={t('vehOwn')} active={vehicle === 'own'} onPress={() => setVehicle('own')} />
         <Chip title={t('vehCompany')} active={vehicle === 'company'} onPress={() => setVehicle('company')} />
       </Row>
-      <Msg bad text={msg} />
+      <Msg note={save.note} />
       <View style={styles.buttons}>
-        <Btn title={t('save')} busy={busy} onPress={save} style={styles.button} />
-        {onCancel ? <Btn kind="secondary" title={t('cancel')} onPress={onCancel} style={styles.button} /> : null}
+        <Btn title={t('save')} busy={save.busy} onPress={save.run} style={styles.button} />
+        {/* Not while saving: the new workplace must still reach the list it was made for. */}
+        {onCancel ? (
+          <Btn kind="secondary" title={t('cancel')} disabled={save.busy} onPress={onCancel} style={styles.button} />
+        ) : null}
       </View>
     </Card>
   );

@@ -1,30 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../core/api';
-import { Btn, Card, H2, P, Spread, useApp, useLoad } from '../../ui';
-import { placePath, type Place } from './trips';
+import { getPlaces, removePlace, type Place } from '../../core/wire/trips';
+import { Btn, Card, H2, P, Spread, useAction, useApp, useLoad } from '../../ui';
 import { WorkplaceForm } from './WorkplaceForm';
 
 /** The regular workplaces, each removable, and the form that adds one. */
 export function Workplaces() {
   const { t } = useApp();
-  const places = useLoad(() => api('GET', '/locations'));
-  const list: Place[] = Array.isArray(places.data) ? places.data : [];
+  const places = useLoad(getPlaces);
   const [open, setOpen] = useState(false);
-  const [removing, setRemoving] = useState<Place['id'][]>([]);
-
-  async function remove(id: Place['id']) {
-    setRemoving((ids) => [...ids, id]);
-    try {
-      await api('DELETE', placePath(id));
-      places.load();
-    } catch {
-      // A failed removal leaves the list as it was.
-    } finally {
-      setRemoving((ids) => ids.filter((x) => x !== id));
-    }
-  }
 
   return (
     <Card>
@@ -32,16 +17,8 @@ export function Workplaces() {
       <P small muted>
         {t('workplacesHint')}
       </P>
-      {list.map((w) => (
-        <Spread key={String(w.id)}>
-          <View style={styles.text}>
-            <P bold>{w.name}</P>
-            <P small muted>
-              {(w.address ? w.address + ' · ' : '') + w.km + ' km · ' + t(vehicleKey(w.vehicle))}
-            </P>
-          </View>
-          <Btn small kind="secondary" title={t('remove')} busy={removing.includes(w.id)} onPress={() => remove(w.id)} />
-        </Spread>
+      {(places.data ?? []).map((w) => (
+        <WorkplaceRow key={String(w.id)} place={w} onRemoved={places.load} />
       ))}
       {open ? (
         <WorkplaceForm
@@ -55,6 +32,23 @@ export function Workplaces() {
         <Btn small kind="secondary" title={t('addWorkplace')} onPress={() => setOpen(true)} style={styles.add} />
       )}
     </Card>
+  );
+}
+
+/** One workplace; removed at once, without asking. A failed removal leaves the list as it was. */
+function WorkplaceRow({ place: w, onRemoved }: { place: Place; onRemoved: () => void }) {
+  const { t } = useApp();
+  const remove = useAction(() => removePlace(w.id), { done: onRemoved });
+  return (
+    <Spread>
+      <View style={styles.text}>
+        <P bold>{w.name}</P>
+        <P small muted>
+          {(w.address ? w.address + ' · ' : '') + w.km + ' km · ' + t(vehicleKey(w.vehicle))}
+        </P>
+      </View>
+      <Btn small kind="secondary" title={t('remove')} busy={remove.busy} onPress={remove.run} />
+    </Spread>
   );
 }
 

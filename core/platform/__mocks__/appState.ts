@@ -1,13 +1,15 @@
-import type { AppActivity } from '../appState';
+import type { AppActivity, AppStateService } from '../appState';
 
 let listeners: ((s: AppActivity) => void)[] = [];
 
-export const onAppActivity = jest.fn((handler: (s: AppActivity) => void) => {
-  listeners.push(handler);
-  return () => {
-    listeners = listeners.filter((l) => l !== handler);
-  };
-});
+export const { onAppActivity } = {
+  onAppActivity: jest.fn((handler: (s: AppActivity) => void) => {
+    listeners.push(handler);
+    return () => {
+      listeners = listeners.filter((l) => l !== handler);
+    };
+  }),
+} satisfies AppStateService;
 
 export function emitAppActivity(s: AppActivity): void {
   listeners.forEach((l) => l(s));

@@ -1,12 +1,16 @@
+import type { BackService } from '../back';
+
 const handlers: (() => boolean)[] = [];
 
-export const onHardwareBack = jest.fn((handler: () => boolean) => {
-  handlers.push(handler);
-  return () => {
-    const i = handlers.lastIndexOf(handler);
-    if (i >= 0) handlers.splice(i, 1);
-  };
-});
+export const { onHardwareBack } = {
+  onHardwareBack: jest.fn((handler: () => boolean) => {
+    handlers.push(handler);
+    return () => {
+      const i = handlers.lastIndexOf(handler);
+      if (i >= 0) handlers.splice(i, 1);
+    };
+  }),
+} satisfies BackService;
 
 /** Presses the back button: the last registered handler is asked first. Returns whether it was consumed. */
 export function pressBack(): boolean {

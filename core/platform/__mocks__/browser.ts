@@ -1,1 +1,5 @@
-export const openInBrowser = jest.fn(async () => {});
+import type { BrowserService } from '../browser';
+
+export const { openInBrowser } = {
+  openInBrowser: jest.fn(async (_url: string) => {}),
+} satisfies BrowserService;

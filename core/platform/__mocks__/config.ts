@@ -1,4 +1,6 @@
-import type { BuildConfig } from '../config';
+import type { BuildConfig, ConfigService } from '../config';
 
 // Tests change these fields to try other builds.
-export const buildConfig: BuildConfig = { version: '1.4.0', defaultServer: undefined, pushProjectId: 'test-project' };
+const build: BuildConfig = { version: '1.4.0', defaultServer: undefined, pushProjectId: 'test-project' };
+
+export const { buildConfig } = { buildConfig: build } satisfies ConfigService;

@@ -1,1 +1,5 @@
-export const isPhysicalDevice = jest.fn(() => true);
+import type { DeviceService } from '../device';
+
+export const { isPhysicalDevice } = {
+  isPhysicalDevice: jest.fn(() => true),
+} satisfies DeviceService;

@@ -1,4 +1,8 @@
-export const requestCameraPermission = jest.fn(async () => true);
-export const takePhoto = jest.fn(async () => []);
-export const pickPhotos = jest.fn(async () => []);
-export const pickDocuments = jest.fn(async () => []);
+import type { ImagePickOptions, PickedAsset, PickersService } from '../pickers';
+
+export const { requestCameraPermission, takePhoto, pickPhotos, pickDocuments } = {
+  requestCameraPermission: jest.fn(async () => true),
+  takePhoto: jest.fn(async (_opts?: ImagePickOptions): Promise<PickedAsset[]> => []),
+  pickPhotos: jest.fn(async (_opts?: ImagePickOptions): Promise<PickedAsset[]> => []),
+  pickDocuments: jest.fn(async (_multiple?: boolean): Promise<PickedAsset[]> => []),
+} satisfies PickersService;

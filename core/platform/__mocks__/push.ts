@@ -1,3 +1,7 @@
-export const setUpChannel = jest.fn(async () => {});
-export const ensurePermission = jest.fn(async () => true);
-export const getPushToken = jest.fn(async () => 'ExponentPushToken[test]');
+import type { PushService } from '../push';
+
+export const { setUpChannel, ensurePermission, getPushToken } = {
+  setUpChannel: jest.fn(async (_id: string, _name: string) => {}),
+  ensurePermission: jest.fn(async () => true),
+  getPushToken: jest.fn(async (_projectId: string) => 'ExponentPushToken[test]'),
+} satisfies PushService;

@@ -1,3 +1,7 @@
-export function HiddenStatusBar(_props: { light: boolean }) {
-  return null;
-}
+import type { StatusBarService } from '../statusBar';
+
+export const { HiddenStatusBar } = {
+  HiddenStatusBar: function HiddenStatusBar(_props: { light: boolean }) {
+    return null;
+  },
+} satisfies StatusBarService;

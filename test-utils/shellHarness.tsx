@@ -3,18 +3,27 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import App from '../app/App';
 import { session } from '../core/session';
-import { storeMock } from '../test-utils/platform';
 import { makeT, useApp } from '../ui';
 
-import App from './App';
-import { fakeOffice, type Answer } from '../test-utils/fakeOffice';
+import { fakeOffice, type Answer } from './fakeOffice';
+import { storeMock } from './platform';
 
 export const SERVER = 'https://office.example';
 export const ME = { consent: true, kind: 'zzp', name: 'Sam' };
 
-// The latest props each stand-in was drawn with.
+// The latest props each stand-in was drawn with; emptied before every test, so that no test
+// reads what an earlier one left.
 export const seen: Record<string, any> = {};
+
+/** Stand-ins named here fail to draw, as a screen with a fault would. */
+export const broken = new Set<string>();
+
+beforeEach(() => {
+  for (const key of Object.keys(seen)) delete seen[key];
+  broken.clear();
+});
 
 export function record(name: string, props: unknown): void {
   seen[name] = props;
@@ -27,6 +36,7 @@ export function standIn(name: string) {
     seen.app = app;
     seen[name] = props;
     seen.ctx = { lang, theme, palette };
+    if (broken.has(name)) throw new Error(name + ' cannot draw');
     if (name === 'intro' && !props.visible) return null;
     return <Text testID={name}>{name}</Text>;
   };

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApp } from '../../ui';
+import { useApp } from '../context';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; onPress?: () => void };
 
-/** The dashboard's card; with `onPress` a button that gives a little under the finger. */
+/**
+ * The rounded card of the dashboard and the records list; with `onPress` a button that gives a
+ * little under the finger.
+ */
 export function Box({ children, style, onPress }: Props) {
   const { c } = useApp();
   const frame = [
