@@ -1,4 +1,4 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar, addVisibilityListener } from 'expo-navigation-bar';
 
 export type NavBarService = {
   /** Hides the system navigation bar; a swipe brings it back for a while. */
@@ -8,12 +8,18 @@ export type NavBarService = {
 };
 
 export const { hideNavBar, onNavBarShown }: NavBarService = {
+  // Hiding also sets the swipe behaviour: a swipe shows the bar over the content.
   async hideNavBar() {
-    await NavigationBar.setVisibilityAsync('hidden');
+    NavigationBar.setHidden(true);
   },
+  // The module has no newer way to hear that the bar came back.
   onNavBarShown(handler) {
-    const sub = NavigationBar.addVisibilityListener((e) => {
-      if (e.visibility === 'visible') handler();
+    const sub = addVisibilityListener((e) => {
+      if (e.visibility !== 'visible') return;
+      // The module skips a call that repeats the state it last set; telling it the bar is shown
+      // (which it already is) lets the next hide reach the phone.
+      NavigationBar.setHidden(false);
+      handler();
     });
     return () => sub.remove();
   },
