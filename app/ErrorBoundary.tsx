@@ -1,7 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadError, useApp } from '../ui';
+import { useApp } from '../ui/context';
+import { LoadError } from '../ui/kit/LoadError';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; round: number };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../ui';
+import { useApp } from '../ui/context';
 
 type Props = { children: ReactNode; /** Keep the bottom inset clear; the main view leaves it to its tab bar. */ bottom?: boolean };
 

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, H1, P, TextLink, useApp } from '../ui';
+import { useApp } from '../ui/context';
+import { Btn } from '../ui/kit/Btn';
+import { TextLink } from '../ui/kit/TextLink';
+import { H1, P } from '../ui/kit/Typography';
 
 type Props = { code: string; onRetry: () => void; onLogout: () => void };
 

@@ -1,5 +1,5 @@
 import { IDLE_MS } from '../core/pin';
-import { isShellPage, type MorePage } from '../screens/more/pages';
+import type { MorePage, ShellPage } from '../screens/more/pages';
 import type { TabName } from '../screens/screenProps';
 
 /** A tab bar entry: a tab, or the raised scan button. */
@@ -25,6 +25,17 @@ export function tabsFor(kind: string | null | undefined): TabEntry[] {
  * stray target at run time shows an empty page under a tab of its name.
  */
 export type Place = { tab: TabName | (string & {}); initialPage: MorePage | null };
+
+/**
+ * The More pages that `go` opens on the More tab, by name only: the shell decides where a target
+ * lands before any page is loaded. The type keeps the list complete, a test keeps it equal.
+ */
+const SHELL_PAGE_LIST = ['id', 'household', 'life', 'km', 'team', 'package', 'pw', 'docs', 'vat', 'year', 'ibself'] as const;
+export const SHELL_PAGES: ReadonlySet<string> = new Set<ShellPage>(SHELL_PAGE_LIST);
+type Missing = Exclude<ShellPage, (typeof SHELL_PAGE_LIST)[number]>;
+const complete: [Missing] extends [never] ? true : Missing = true;
+void complete;
+const isShellPage = (name: string): name is ShellPage => SHELL_PAGES.has(name);
 
 export const HOME: Place = { tab: 'home', initialPage: null };
 

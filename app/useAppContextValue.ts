@@ -4,7 +4,9 @@ import { useColorScheme } from 'react-native';
 import { setPref } from '../core/prefs';
 import { session } from '../core/session';
 import { putMeLang } from '../core/wire/account';
-import { colorsFor, makeT, type AppContextValue, type ThemeMode } from '../ui';
+import type { AppContextValue, ThemeMode } from '../ui/context';
+import { makeT } from '../ui/texts';
+import { colorsFor } from '../ui/theme';
 
 /**
  * The language, display mode and palette with the context value built from them. The three

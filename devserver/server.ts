@@ -65,7 +65,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, dist: string): 
   if (path.startsWith('/__control/')) {
     return send(res, control(method, path, body) ?? { status: 404, body: { error: 'not_found' } });
   }
-  if (!path.startsWith('/api/')) return send(res, serveStatic(dist, path));
+  if (!path.startsWith('/api/')) {
+    // A test may slow down or fail one file of the web build, such as a part the app loads later.
+    const fault = takeFault(method, path);
+    if (fault?.delay) await sleep(fault.delay);
+    if (fault?.status) return send(res, { status: fault.status, text: 'unavailable' });
+    return send(res, serveStatic(dist, path));
+  }
 
   const headers = flatHeaders(req);
   record({ at: Date.now(), method, path, query: url.search, headers, body, files });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { SPLASH_COLORS as S } from '../ui/fixedColors';
 import { AppIcon } from './AppIcon';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { Animated } from './splashAnimated';
 import { Wordmark } from './Wordmark';
 
 const TRACK = 120;

@@ -1,13 +1,29 @@
-// Times the assembly of the text table from its real sources, as the app does once at load.
+// Times the assembly of the text table from its real sources, as a whole and, as the app does at
+// start-up, only the Dutch table on its first read.
 import { assembleTexts } from '../texts/assemble';
-import { TEXT_SOURCES } from '../texts';
+import { textsOnDemand } from '../texts/onDemand';
+import { TEXT_SOURCES } from '../texts/sources';
 
 const RUNS = 51;
-const times: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  const t0 = performance.now();
-  assembleTexts(TEXT_SOURCES);
-  times.push(performance.now() - t0);
+
+function medianMs(run: () => void): string {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t0 = performance.now();
+    run();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[RUNS >> 1].toFixed(2);
 }
-times.sort((a, b) => a - b);
-process.stdout.write(`text table T: built in ${times[RUNS >> 1].toFixed(2)} ms (median of ${RUNS})\n`);
+
+const onDemand = {
+  ...TEXT_SOURCES,
+  dictionaries: TEXT_SOURCES.dictionaries.map(([lang, dict]) => [lang, () => dict] as const),
+  features: TEXT_SOURCES.features.map((feature) => (lang: string) => feature[lang]),
+};
+
+process.stdout.write(`text table T: built in ${medianMs(() => assembleTexts(TEXT_SOURCES))} ms (median of ${RUNS})\n`);
+process.stdout.write(
+  `text table T: Dutch table on first read in ${medianMs(() => textsOnDemand(onDemand).nl)} ms (median of ${RUNS})\n`,
+);

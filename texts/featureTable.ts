@@ -13,11 +13,16 @@ export type FeatureTable = {
  */
 export function featureTexts(table: FeatureTable): Record<Lang, TextTable> {
   const out: Record<Lang, TextTable> = {};
-  for (const [lang, texts] of Object.entries(table.texts)) {
-    const map: TextTable = {};
-    const n = Math.min(texts.length, table.keys.length);
-    for (let i = 0; i < n; i++) map[table.keys[i]] = texts[i];
-    out[lang] = map;
-  }
+  for (const lang of Object.keys(table.texts)) out[lang] = featureTextsOf(table, lang)!;
   return out;
+}
+
+/** One language's entry of `featureTexts`, made alone; none when the table has no entry for it. */
+export function featureTextsOf(table: FeatureTable, lang: Lang): TextTable | undefined {
+  if (!Object.prototype.hasOwnProperty.call(table.texts, lang)) return undefined;
+  const texts = table.texts[lang];
+  const map: TextTable = {};
+  const n = Math.min(texts.length, table.keys.length);
+  for (let i = 0; i < n; i++) map[table.keys[i]] = texts[i];
+  return map;
 }

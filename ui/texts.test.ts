@@ -25,6 +25,14 @@ describe('makeT', () => {
     expect(makeT('toString', TABLES)('hasOwnProperty')).toBe('hasOwnProperty');
   });
 
+  test('a lookup made before its language arrived reads that language once it has', () => {
+    const tables: Record<string, Record<string, string>> = { ...TABLES };
+    const t = makeT('de', tables);
+    expect(t('hello')).toBe('Hallo');
+    tables.de = { hello: 'Hallo!' };
+    expect(t('hello')).toBe('Hallo!');
+  });
+
   test('reads the app text table by default, falling back to Dutch', () => {
     expect(makeT('xx')('error')).toBe('Er ging iets mis. Probeer het opnieuw.');
   });

@@ -9,13 +9,14 @@ const has = (o: object | undefined, k: string): boolean => !!o && Object.prototy
 /**
  * The lookup for one language: its text, else the Dutch text, else the key itself. Only an
  * absent entry falls through; an empty text is a text. Own keys only, so that a key such as
- * "constructor" never answers with something of the object's prototype.
+ * "constructor" never answers with something of the object's prototype. The language's table is
+ * looked up at each call, so a lookup made before its texts arrived reads them once they have.
  */
 export function makeT(lang: string, tables: Tables = T): TFn {
-  const own = has(tables, lang) ? tables[lang] : undefined;
-  const nl = has(tables, 'nl') ? tables.nl : undefined;
   return (key) => {
+    const own = has(tables, lang) ? tables[lang] : undefined;
     if (own && has(own, key)) return own[key];
+    const nl = has(tables, 'nl') ? tables.nl : undefined;
     if (nl && has(nl, key)) return nl[key];
     return key;
   };
