@@ -6,6 +6,7 @@
 //   splash-icon.png          the full picture with rounded corners on transparent (native start screen)
 // Run with `node scripts/make-icons.mjs` after changing the drawing; it uses the system's Chromium.
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -58,6 +59,9 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
+/** The pictures on the gradient ground; the others are flat and small as drawn. */
+const GRADIENT = new Set(['icon.png', 'splash-icon.png']);
+
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   for (const [name, picture] of Object.entries(PICTURES)) {
@@ -67,7 +71,15 @@ try {
       omitBackground: true,
       clip: { x: 0, y: 0, width: SIZE, height: SIZE },
     });
-    process.stdout.write(`assets/${name}\n`);
+    if (!GRADIENT.has(name)) {
+      process.stdout.write(`assets/${name}\n`);
+      continue;
+    }
+    // The gradient makes a plain screenshot heavy; a 256-colour palette looks the same at a ninth of
+    // the size (Debian: apt-get install pngquant). Without the tool the picture stays as drawn.
+    const file = path.join(ROOT, 'assets', name);
+    const squeezed = spawnSync('pngquant', ['--quality', '85-98', '--speed', '1', '--force', '--ext', '.png', file]);
+    process.stdout.write(`assets/${name}${squeezed.status === 0 ? '' : ' (not squeezed: pngquant missing or refused)'}\n`);
   }
 } finally {
   await browser.close();
