@@ -1,7 +1,7 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
 import type { Id } from './hours';
-import { listOf, recordOf } from './read';
+import { givenOf, listOf, recordOf, textOf } from './read';
 
 // Documents: any paper or file for the office, which reads it, files it and may advise on it.
 
@@ -27,30 +27,27 @@ export type Doc = {
   advice: Advice | null;
 };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const given = (v: unknown): number | string | null =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
 
 function readAdvice(v: unknown): Advice | null {
   const a = recordOf<Advice>(v);
-  const code = text(a.code);
+  const code = textOf(a.code);
   if (!code) return null;
-  return { code, amount: given(a.amount), deadline: text(a.deadline) || null };
+  return { code, amount: givenOf(a.amount), deadline: textOf(a.deadline) || null };
 }
 
 export function readDocuments(answer: unknown): Doc[] {
   return listOf<unknown>(answer).map((x, i) => {
     const d = recordOf<Doc>(x);
     return {
-      id: given(d.id) ?? '#' + i,
-      name: text(d.name),
-      ai_status: text(d.ai_status),
-      cl_key: text(d.cl_key),
-      cl_year: given(d.cl_year),
-      status: text(d.status),
-      sender: text(d.sender),
-      created_at: text(d.created_at),
-      expires: text(d.expires),
+      id: givenOf(d.id) ?? '#' + i,
+      name: textOf(d.name),
+      ai_status: textOf(d.ai_status),
+      cl_key: textOf(d.cl_key),
+      cl_year: givenOf(d.cl_year),
+      status: textOf(d.status),
+      sender: textOf(d.sender),
+      created_at: textOf(d.created_at),
+      expires: textOf(d.expires),
       advice: readAdvice(d.advice),
     };
   });

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { session } from '../session';
-import { listOf, recordOf } from './read';
+import { listOf, recordOf, textOf } from './read';
 
 export type DossierFolder = { key: string; count: number };
 
@@ -20,8 +20,7 @@ export type DossierDocument = {
 /** The dossier of one year, or of all years. */
 export type Dossier = { years: number[]; folders: DossierFolder[]; documents: DossierDocument[] };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const optional = (v: unknown) => text(v) || undefined;
+const optional = (v: unknown) => textOf(v) || undefined;
 
 export function readDossier(answer: unknown): Dossier {
   const r = recordOf<Dossier>(answer);
@@ -29,16 +28,16 @@ export function readDossier(answer: unknown): Dossier {
     years: listOf<unknown>(r.years).filter((y): y is number => typeof y === 'number' && Number.isFinite(y)),
     folders: listOf<unknown>(r.folders)
       .map((f) => recordOf<DossierFolder>(f))
-      .filter((f) => text(f.key) !== '')
-      .map((f) => ({ key: text(f.key), count: Number(f.count) || 0 })),
+      .filter((f) => textOf(f.key) !== '')
+      .map((f) => ({ key: textOf(f.key), count: Number(f.count) || 0 })),
     documents: listOf<unknown>(r.documents).map((d, i) => {
       const doc = recordOf<DossierDocument>(d);
       return {
         // The id keys the rows and the busy marker; a document without one still gets a row of its own.
-        id: text(doc.id) || '#' + i,
-        name: text(doc.name),
-        file: text(doc.file),
-        folder: text(doc.folder),
+        id: textOf(doc.id) || '#' + i,
+        name: textOf(doc.name),
+        file: textOf(doc.file),
+        folder: textOf(doc.folder),
         sender: optional(doc.sender),
         date: optional(doc.date),
         toCheck: doc.toCheck === true,

@@ -1,6 +1,6 @@
 import { apiUpload, api } from '../api';
 import type { PickedAsset } from '../platform/pickers';
-import { recordOf } from './read';
+import { recordOf, textOf } from './read';
 
 // The copy of the client's identity document: what the office holds, and sending a new one.
 
@@ -34,16 +34,15 @@ export type IdSend = {
 /** The name the office gets for a picture that has none of its own. */
 export const ID_FILE_NAME = 'legitimatie.jpg';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export async function getIdCopy(): Promise<IdCopy> {
   const a = recordOf<Record<string, unknown>>(await api('GET', '/id'));
   return {
     received: a.received === true,
     checked: a.checked === true,
-    expires: text(a.expires),
-    type: text(a.type),
-    number: text(a.number),
+    expires: textOf(a.expires),
+    type: textOf(a.type),
+    number: textOf(a.number),
   };
 }
 

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { listOf, recordOf, seg } from './read';
+import { listOf, recordOf, seg, textOf } from './read';
 
 // Life events and household members: both pages read the one answer of GET "/life".
 
@@ -37,8 +37,7 @@ export type ReportAnswer = { docs: string[] };
 
 export type NewMember = { name: string; role: HouseholdRole; birth: string | null };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const textOrNull = (v: unknown): string | null => (v == null || v === '' ? null : text(v) || null);
+const textOrNull = (v: unknown): string | null => (v == null || v === '' ? null : textOf(v) || null);
 const isId = (v: unknown): v is LifeId => typeof v === 'number' || (typeof v === 'string' && v !== '');
 const keys = (v: unknown): string[] => listOf<unknown>(v).filter((k): k is string => typeof k === 'string');
 
@@ -55,9 +54,9 @@ function readEvent(v: unknown): LifeEvent | null {
     id: isId(e.id) ? e.id : '',
     kind: e.kind,
     date: textOrNull(e.date),
-    created_at: text(e.created_at),
-    note: text(e.note),
-    status: text(e.status),
+    created_at: textOf(e.created_at),
+    note: textOf(e.note),
+    status: textOf(e.status),
   };
 }
 
@@ -65,7 +64,7 @@ function readMember(v: unknown): HouseholdMember | null {
   const m = recordOf<Record<string, unknown>>(v);
   // Without an id a member could never be removed again.
   if (!isId(m.id)) return null;
-  return { id: m.id, name: text(m.name), role: text(m.role), birth: textOrNull(m.birth) };
+  return { id: m.id, name: textOf(m.name), role: textOf(m.role), birth: textOrNull(m.birth) };
 }
 
 const present = <T>(v: T | null): v is T => v !== null;

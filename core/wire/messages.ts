@@ -1,7 +1,7 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
 import type { Id } from './hours';
-import { listOf, recordOf } from './read';
+import { listOf, recordOf, textOf } from './read';
 
 // Messages: the one thread between the client and the office.
 
@@ -26,22 +26,21 @@ export type Message = {
 /** POST "/messages". */
 export type MessageBody = { body: string };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function readMessages(answer: unknown): Message[] {
   return listOf<unknown>(answer).map((x, i) => {
     const m = recordOf<Message>(x);
     return {
-      id: text(m.id) === '' ? '#' + i : (m.id as Id),
-      created_at: text(m.created_at),
-      body: text(m.body),
-      lang: text(m.lang),
-      translations: text(m.translations),
+      id: textOf(m.id) === '' ? '#' + i : (m.id as Id),
+      created_at: textOf(m.created_at),
+      body: textOf(m.body),
+      lang: textOf(m.lang),
+      translations: textOf(m.translations),
       from_office: m.from_office === true,
-      staff: text(m.staff),
+      staff: textOf(m.staff),
       read_by_staff: m.read_by_staff === true,
-      doc_file: text(m.doc_file),
-      doc_name: text(m.doc_name),
+      doc_file: textOf(m.doc_file),
+      doc_name: textOf(m.doc_name),
     };
   });
 }

@@ -1,4 +1,4 @@
-import { listOf, recordOf, seg } from './read';
+import { givenOf, listOf, recordOf, seg, textOf } from './read';
 
 describe('reading answers at the door', () => {
   test.each([
@@ -14,6 +14,20 @@ describe('reading answers at the door', () => {
     [null, {}],
     [3, {}],
   ])('recordOf(%j) is %j', (value, want) => expect(recordOf(value)).toEqual(want));
+
+  test.each([
+    ['abc', 'abc', 'abc'],
+    [12.5, '12.5', 12.5],
+    [0, '0', 0],
+    ['', '', null],
+    [null, '', null],
+    [undefined, '', null],
+    [true, '', null],
+    [{ a: 1 }, '', null],
+  ])('%j reads as the text %j and as the given value %j', (value, text, given) => {
+    expect(textOf(value)).toBe(text);
+    expect(givenOf(value)).toBe(given);
+  });
 
   test.each([
     ['a/b', 'a%2Fb'],

@@ -11,6 +11,16 @@ export function recordOf<T extends object>(value: unknown): Partial<T> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
 }
 
+/** A text field of an answer; a number counts as its digits, anything else as the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** An id or amount as the office gave it: a number or a non-empty text, else none. */
+export function givenOf(value: unknown): number | string | null {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+}
+
 /** One path component: an id or key from the office or the client never adds a segment or a query. */
 export function seg(value: string | number): string {
   const text = encodeURIComponent(String(value));

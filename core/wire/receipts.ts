@@ -1,7 +1,7 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
 import type { Id } from './hours';
-import { listOf, recordOf, seg } from './read';
+import { givenOf, listOf, recordOf, seg, textOf } from './read';
 
 // Receipts: photos to the office, and for self-service clients the amounts they fill in themselves.
 
@@ -28,22 +28,19 @@ export type ReceiptSent = { id: Id | null; read: boolean };
 /** PUT "/receipts/{id}": the card's four texts as they stand (a typed comma stays a comma). */
 export type ReceiptFields = { supplier: string; date: string; total: string; vat: string };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const amount = (v: unknown): Amount => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
-const idOf = (v: unknown): Id | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
 
 export function readReceipts(answer: unknown): Receipt[] {
   return listOf<unknown>(answer).map((x, i) => {
     const r = recordOf<Receipt>(x);
     return {
       // A row without an id still gets a key of its own.
-      id: idOf(r.id) ?? '#' + i,
-      supplier: text(r.supplier),
-      date: text(r.date),
-      total: amount(r.total),
-      vat: amount(r.vat),
-      status: text(r.status),
-      created_at: text(r.created_at),
+      id: givenOf(r.id) ?? '#' + i,
+      supplier: textOf(r.supplier),
+      date: textOf(r.date),
+      total: givenOf(r.total),
+      vat: givenOf(r.vat),
+      status: textOf(r.status),
+      created_at: textOf(r.created_at),
     };
   });
 }
@@ -55,7 +52,7 @@ export async function listReceipts(): Promise<Receipt[]> {
 export async function sendReceipt(photo: PickedAsset): Promise<ReceiptSent> {
   const files = [{ asset: photo, name: 'bonnetje.jpg' }];
   const answer = recordOf<ReceiptSent>(await apiUpload('/receipts', { files }));
-  return { id: idOf(answer.id), read: answer.read === true };
+  return { id: givenOf(answer.id), read: answer.read === true };
 }
 
 const receiptPath = (id: Id) => '/receipts/' + seg(id);

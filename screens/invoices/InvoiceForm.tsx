@@ -14,18 +14,7 @@ export function InvoiceForm({ form, self, note }: Props) {
   return (
     <Card tone="accent">
       <H2>{t(self ? 'invSelfNew' : 'invReq')}</H2>
-      <PrincipalChoice
-        principals={form.principals}
-        chosen={form.chosen}
-        onChoose={form.setChosen}
-        adding={form.adding}
-        onFlip={form.flipAdding}
-        name={form.name}
-        onName={form.setName}
-        busy={form.busy}
-        onSave={form.savePrincipal}
-        lockBlank
-      />
+      <PrincipalChoice form={form} lockBlank />
       <Field
         label={t('invReqDesc')}
         value={form.description}

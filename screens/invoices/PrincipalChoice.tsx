@@ -1,25 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Btn, Chip, Field, Label, Row, useApp } from '../../ui';
-import type { PlaceId, Principal } from '../hours/week';
+import type { MoneyForm } from './useMoneyForm';
 
 type Props = {
-  principals: Principal[];
-  chosen: PlaceId | null;
-  onChoose: (id: PlaceId) => void;
-  /** The add field's switch; without principals the field shows regardless. */
-  adding: boolean;
-  onFlip: () => void;
-  name: string;
-  onName: (text: string) => void;
-  busy: boolean;
-  onSave: () => void;
+  /** The money form's principal fields: the chips, the add field's switch, its name and its save. */
+  form: Pick<MoneyForm, 'principals' | 'chosen' | 'setChosen' | 'adding' | 'flipAdding' | 'name' | 'setName' | 'busy' | 'savePrincipal'>;
   /** The save button is greyed out while the name is blank (a tap on it does nothing either way). */
   lockBlank?: boolean;
 };
 
 /** For whom the document is: a chip per principal, and a field that adds one by name. */
-export function PrincipalChoice(p: Props) {
+export function PrincipalChoice({ form: p, lockBlank }: Props) {
   const { t } = useApp();
   const showField = p.adding || p.principals.length === 0;
   return (
@@ -27,16 +19,16 @@ export function PrincipalChoice(p: Props) {
       <Label>{t('principal')}</Label>
       <Row>
         {p.principals.map((x) => (
-          <Chip key={String(x.id)} title={x.name} active={x.id === p.chosen} onPress={() => p.onChoose(x.id)} />
+          <Chip key={String(x.id)} title={x.name} active={x.id === p.chosen} onPress={() => p.setChosen(x.id)} />
         ))}
-        <Chip title={'+ ' + t('addPrincipal')} onPress={p.onFlip} />
+        <Chip title={'+ ' + t('addPrincipal')} onPress={p.flipAdding} />
       </Row>
       {showField ? (
         <View style={styles.add}>
           <View style={styles.grow}>
-            <Field label={t('principalName')} value={p.name} onChangeText={p.onName} />
+            <Field label={t('principalName')} value={p.name} onChangeText={p.setName} />
           </View>
-          <Btn small title={t('save')} busy={p.busy} disabled={p.lockBlank && !p.name.trim()} onPress={p.onSave} />
+          <Btn small title={t('save')} busy={p.busy} disabled={lockBlank && !p.name.trim()} onPress={p.savePrincipal} />
         </View>
       ) : null}
     </>

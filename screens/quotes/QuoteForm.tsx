@@ -12,17 +12,7 @@ export function QuoteForm({ form, validDays, onValidDays, note }: Props) {
   return (
     <Card tone="accent">
       <H2>{t('qNew')}</H2>
-      <PrincipalChoice
-        principals={form.principals}
-        chosen={form.chosen}
-        onChoose={form.setChosen}
-        adding={form.adding}
-        onFlip={form.flipAdding}
-        name={form.name}
-        onName={form.setName}
-        busy={form.busy}
-        onSave={form.savePrincipal}
-      />
+      <PrincipalChoice form={form} />
       <Field label={t('qDesc')} value={form.description} onChangeText={form.setDescription} multiline />
       <Field
         label={t('qAmount')}
