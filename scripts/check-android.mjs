@@ -17,6 +17,11 @@ import { inflateSync } from 'node:zlib';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(ROOT, 'package.json'));
 const { XML } = require('expo/config-plugins');
+const { getConfig } = require('expo/config');
+
+// Build settings of the machine running the check must not change what is checked.
+const SETTINGS = ['GOOGLE_SERVICES_JSON', 'KASVERO_VERSION_CODE'];
+for (const k of SETTINGS) delete process.env[k];
 
 const P = 'android.permission.';
 /** What the app asks for, and why. */
@@ -40,16 +45,14 @@ const DUMMY_VERSION_CODE = '4321';
 // ---- running the tools ----------------------------------------------------------------------
 
 function expo(args, cwd, env = {}) {
-  const base = { ...process.env };
-  for (const k of ['GOOGLE_SERVICES_JSON', 'KASVERO_VERSION_CODE']) delete base[k];
   const res = spawnSync('npx', ['expo', ...args], {
     cwd,
-    env: { ...base, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     encoding: 'utf8',
   });
   if (res.status !== 0) {
     process.stdout.write(res.stdout + res.stderr);
-    throw new Error(`npx expo ${args.join(' ')} failed (exit ${res.status}).`);
+    throw new Error(`npx expo ${args.join(' ')} failed (exit ${res.status}); its output is above.`);
   }
   return res.stdout + res.stderr;
 }
@@ -150,6 +153,7 @@ function readPng(file) {
 
 /** Each point gives a list of faults; an empty list passes. */
 async function points(android, pushed) {
+  const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
   const appDir = path.join(android, 'app');
   const res = path.join(appDir, 'src/main/res');
   const manifest = await xml(path.join(appDir, 'src/main/AndroidManifest.xml'));
@@ -289,9 +293,19 @@ async function points(android, pushed) {
 
   point('adaptive launcher icon with a monochrome layer, from a 1024 × 1024 picture', async () => {
     const faults = [];
-    for (const file of ['icon.png', 'adaptive-icon.png', 'monochrome-icon.png']) {
-      const { width, height } = readPng(path.join(ROOT, 'assets', file));
-      if (width !== 1024 || height !== 1024) faults.push(`assets/${file} is ${width} × ${height}, not 1024 × 1024 (scripts/make-icons.mjs).`);
+    // The pictures the build really uses, as app.config.ts names them.
+    const pictures = {
+      [exp.android?.icon ? 'android.icon' : 'icon']: exp.android?.icon ?? exp.icon,
+      'android.adaptiveIcon.foregroundImage': exp.android?.adaptiveIcon?.foregroundImage,
+      'android.adaptiveIcon.monochromeImage': exp.android?.adaptiveIcon?.monochromeImage,
+    };
+    for (const [key, file] of Object.entries(pictures)) {
+      if (!file) {
+        faults.push(`app.config.ts names no ${key}.`);
+        continue;
+      }
+      const { width, height } = readPng(path.join(ROOT, file));
+      if (width !== 1024 || height !== 1024) faults.push(`${file} (app.config.ts: ${key}) is ${width} × ${height}, not 1024 × 1024 (scripts/make-icons.mjs).`);
     }
     for (const name of ['ic_launcher', 'ic_launcher_round']) {
       const file = path.join(res, 'mipmap-anydpi-v26', name + '.xml');
@@ -378,13 +392,20 @@ async function points(android, pushed) {
 
   const failed = [];
   for (const { name, run } of checks) {
-    const faults = await run();
+    let faults;
+    try {
+      faults = await run();
+    } catch (e) {
+      faults = [`the check itself failed: ${e.message}`];
+    }
     process.stdout.write(`${faults.length ? '✗' : '✓'} ${name}\n`);
     for (const f of faults) process.stdout.write(`    ${f}\n`);
     if (faults.length) failed.push(name);
   }
   return failed;
 }
+
+const BUNDLE = 'the Android bundle compiles, with no browser-only module';
 
 function checkBundle(out) {
   const dir = path.join(out, '_expo/static/js/android');
@@ -399,10 +420,9 @@ function checkBundle(out) {
     if (web.length) faults.push(`the phone bundle holds browser-only modules: ${web.slice(0, 5).join(', ')}.`);
     if (sources.some((s) => /node_modules\/react-dom\//.test(s))) faults.push('the phone bundle holds react-dom.');
   }
-  const name = 'the Android bundle compiles, with no browser-only module';
-  process.stdout.write(`${faults.length ? '✗' : '✓'} ${name}\n`);
+  process.stdout.write(`${faults.length ? '✗' : '✓'} ${BUNDLE}\n`);
   for (const f of faults) process.stdout.write(`    ${f}\n`);
-  return faults.length ? [name] : [];
+  return faults.length ? [BUNDLE] : [];
 }
 
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'kasvero-android-'));
@@ -410,14 +430,24 @@ try {
   const failed = [];
   if (!process.argv.includes('--no-export')) {
     const out = path.join(tmp, 'bundle');
-    expo(['export', '--platform', 'android', '--source-maps', '--output-dir', out], ROOT);
-    failed.push(...checkBundle(out));
+    try {
+      expo(['export', '--platform', 'android', '--source-maps', '--output-dir', out], ROOT);
+      failed.push(...checkBundle(out));
+    } catch (e) {
+      process.stdout.write(`✗ ${BUNDLE}\n    ${e.message}\n`);
+      failed.push(BUNDLE);
+    }
   }
-  const android = prebuild(tmp, 'plain', {});
-  const pushFile = path.join(tmp, 'google-services.json');
-  writeFileSync(pushFile, JSON.stringify({ project_info: { project_id: 'check' }, client: [] }));
-  const pushed = prebuild(tmp, 'with-settings', { GOOGLE_SERVICES_JSON: pushFile, KASVERO_VERSION_CODE: DUMMY_VERSION_CODE });
-  failed.push(...(await points(android, pushed)));
+  try {
+    const android = prebuild(tmp, 'plain', {});
+    const pushFile = path.join(tmp, 'google-services.json');
+    writeFileSync(pushFile, JSON.stringify({ project_info: { project_id: 'check' }, client: [] }));
+    const pushed = prebuild(tmp, 'with-settings', { GOOGLE_SERVICES_JSON: pushFile, KASVERO_VERSION_CODE: DUMMY_VERSION_CODE });
+    failed.push(...(await points(android, pushed)));
+  } catch (e) {
+    process.stdout.write(`✗ the native project could not be generated, so none of its points was checked\n    ${e.message}\n`);
+    failed.push('the native project');
+  }
   if (failed.length) {
     process.stdout.write(`\nThe Android check failed on ${failed.length === 1 ? 'one point' : 'these points'}: ${failed.join('; ')}.\n`);
     process.exitCode = 1;
