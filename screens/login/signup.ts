@@ -1,21 +1,13 @@
 import { ApiError } from '../../core/api';
+import type { ClientKind, RegisterBody } from '../../core/wire/account';
 import type { TFn } from '../../ui';
 
-export type ClientKind = 'private' | 'zzp' | 'bv';
+export type { ClientKind };
 
 export const KINDS: readonly ClientKind[] = ['private', 'zzp', 'bv'];
 
-export type RegisterForm = {
-  name: string;
-  company: string;
-  kvk: string;
-  vat_id: string;
-  email: string;
-  phone: string;
-  address: string;
-  password: string;
-  password2: string;
-};
+/** The form's fields, as the application sends them. */
+export type RegisterForm = Omit<RegisterBody, 'kind' | 'lang'>;
 
 export const EMPTY_FORM: RegisterForm = {
   name: '',
@@ -42,7 +34,7 @@ export function registerProblem(kind: ClientKind | null, form: RegisterForm, con
 }
 
 /** Every field goes whatever the kind, so business fields typed before a change of kind go too. */
-export function registerBody(kind: ClientKind, form: RegisterForm, lang: string) {
+export function registerBody(kind: ClientKind, form: RegisterForm, lang: string): RegisterBody {
   return {
     kind,
     name: form.name,
