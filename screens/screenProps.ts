@@ -1,8 +1,28 @@
 import type { Me } from '../core/me';
-import type { MorePage, ShellPage } from './more/pages';
 
 /** The tabs the shell has a page for (some without a tab bar entry of their own). */
 export type TabName = 'home' | 'admin' | 'hours' | 'dossier' | 'receipt' | 'invoices' | 'messages' | 'more' | 'checklist';
+
+/** The pages the More screen shows in place of its list; `PAGES` in `more/pages.ts` has one entry each. */
+export type MorePage =
+  | 'quotes'
+  | 'checklist'
+  | 'id'
+  | 'household'
+  | 'life'
+  | 'km'
+  | 'team'
+  | 'package'
+  | 'pin'
+  | 'pw'
+  | 'delete'
+  | 'docs'
+  | 'vat'
+  | 'year'
+  | 'ibself';
+
+/** The More pages that the shell's `go` opens on the More tab (their `PAGES` entries carry `go`). */
+export type ShellPage = Exclude<MorePage, 'quotes' | 'checklist' | 'pin' | 'delete'>;
 
 /**
  * What `go` takes: a tab, or a page of the More screen that the shell opens on the More tab.

@@ -9,7 +9,7 @@ import { IdScreen } from '../id/IdScreen';
 import { HouseholdScreen } from '../life/HouseholdScreen';
 import { LifeScreen } from '../life/LifeScreen';
 import { QuotesScreen } from '../quotes/QuotesScreen';
-import type { Go, GoTarget, ScreenProps } from '../screenProps';
+import type { Go, GoTarget, MorePage, ScreenProps, ShellPage } from '../screenProps';
 import { IbSelfScreen } from '../selfservice/IbSelfScreen';
 import { PackageScreen } from '../selfservice/PackageScreen';
 import { TeamScreen } from '../selfservice/TeamScreen';
@@ -19,6 +19,9 @@ import { TripsScreen } from '../trips/TripsScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { PasswordScreen } from './PasswordScreen';
 import { PinManageScreen } from './PinManageScreen';
+
+// The page names stand with the navigation types, which thus need nothing of this table and its screens.
+export type { MorePage, ShellPage };
 
 /** What the More screen hands its pages: the shell's handles, with the More screen's own `go` and `back`. */
 export type PageHandles = Omit<ScreenProps, 'initialPage'>;
@@ -33,12 +36,16 @@ type ListRow = {
 type PageDef = {
   /** Text key of the page's title, and of its row in the account list. */
   title: string;
-  /** The shell's `go` opens it on the More tab; the others open from the list or in place. */
-  go?: true;
   /** Pages without a row open only when asked for (by `go`, the scan button or `initialPage`). */
   row?: ListRow;
   show: (h: PageHandles) => ReactElement;
 };
+
+/**
+ * One entry for every More page. The shell's `go` opens the pages marked `go` on the More tab: those
+ * are exactly the shell pages; the others open from the list or in place.
+ */
+type PageTable = { [P in MorePage]: PageDef & (P extends ShellPage ? { go: true } : { go?: never }) };
 
 const always = () => true;
 const fixed = (key: string | null) => () => key;
@@ -119,12 +126,7 @@ export const PAGES = {
   vat: { title: 'vatTitle', go: true, show: (h): ReactElement => createElement(VatScreen, { back: h.back }) },
   year: { title: 'yearTitle', go: true, show: (h): ReactElement => createElement(YearScreen, { back: h.back }) },
   ibself: { title: 'ibTitle', go: true, show: (h): ReactElement => createElement(IbSelfScreen, { back: h.back }) },
-} as const satisfies Record<string, PageDef>;
-
-export type MorePage = keyof typeof PAGES;
-
-/** The More pages that the shell's `go` opens on the More tab. */
-export type ShellPage = { [P in MorePage]: (typeof PAGES)[P] extends { go: true } ? P : never }[MorePage];
+} as const satisfies PageTable;
 
 const own = (key: unknown): key is MorePage =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(PAGES, key);
