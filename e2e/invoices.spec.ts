@@ -32,7 +32,8 @@ test('a self-service client makes an invoice, mails it and credits it once', asy
   await button(page, '+ Nieuwe factuur').click();
   await button(page, 'Vastgoed Utrecht BV').click();
   await page.getByLabel('Wat heb je gedaan?').fill('Dakgoot vervangen');
-  await page.getByLabel('Bedrag excl. btw (€)').fill('1.250,00');
+  // A comma with three digits behind it is no amount a Dutch client writes: refused, not guessed.
+  await page.getByLabel('Bedrag excl. btw (€)').fill('1,250');
   await button(page, 'Factuur maken').click();
   await expect(page.getByText('Vul een omschrijving en een bedrag in.')).toBeVisible();
   await page.getByLabel('Bedrag excl. btw (€)').fill('450');

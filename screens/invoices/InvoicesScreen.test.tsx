@@ -48,6 +48,9 @@ const gets = (calls: { method: string; path: string }[]) => calls.filter((c) => 
 
 const GENERAL = 'Er ging iets mis. Probeer het opnieuw.';
 
+/** What each download was asked for: the address, the headers and the file's name. */
+const downloaded = () => (downloadFile as jest.Mock).mock.calls.map((c: unknown[]) => c.slice(0, 3));
+
 describe('the two packages', () => {
   test.each([
     [SELF, 'Maak hier je facturen', '+ Nieuwe factuur', 1],
@@ -110,7 +113,7 @@ describe('a new invoice, or a request for one', () => {
   test.each([
     ['Badkamer', '', false],
     ['   ', '450', true],
-    ['Badkamer', '1.250,00', false],
+    ['Badkamer', '1,250', false],
     ['Badkamer', '450 euro', false],
     ['Badkamer', '12,5,0', false],
     ['Badkamer', 'abc', false],
@@ -126,6 +129,36 @@ describe('a new invoice, or a request for one', () => {
     await settle();
     expect(text('Vul een omschrijving en een bedrag in.')).toBeTruthy();
     expect(sent('POST /invoice-request')).toHaveLength(0);
+  });
+
+  test.each([
+    ['1.250', 1250, '€ 1.250,00'],
+    ['4.500,00', 4500, '€ 4.500,00'],
+  ])('%p, written as a Dutch client writes it, previews and goes out as %p', async (typed, amount, shown) => {
+    const { sent } = office([], { 'POST /invoice-request': { body: { number: '2026-0040' } } });
+    await open();
+    press('+ Nieuwe factuur');
+    type('Wat heb je gedaan?', 'Dakgoot');
+    type('Bedrag excl. btw (€)', typed);
+    expect(screen.getByText(new RegExp('^' + shown + ' excl\\. btw\\.'))).toBeTruthy();
+    press('Factuur maken');
+    await settle();
+    expect(sent('POST /invoice-request').map((c) => c.body)).toEqual([{ principal_id: 2, description: 'Dakgoot', amount }]);
+  });
+
+  test('an answer without the number of the draft is a failure: the general text, and the form keeps its texts', async () => {
+    const { calls } = office([], { 'POST /invoice-request': { body: {} } });
+    await open();
+    press('+ Nieuwe factuur');
+    type('Wat heb je gedaan?', 'Badkamer');
+    type('Bedrag excl. btw (€)', '450');
+    press('Factuur maken');
+    await settle();
+    expect(text(GENERAL)).toBeTruthy();
+    expect(screen.queryByText(/^Conceptfactuur/)).toBeNull();
+    expect(screen.getByLabelText('Wat heb je gedaan?').props.value).toBe('Badkamer');
+    expect(screen.getByLabelText('Bedrag excl. btw (€)').props.value).toBe('450');
+    expect(gets(calls)).toBe(1);
   });
 
   test('with two principals none is chosen, and the request asks for one first', async () => {
@@ -276,6 +309,8 @@ describe('the actions of an open invoice', () => {
 
   test.each([
     ['Betaald', 'POST /invoices/1/paid', { status: 409, body: { error: 'not_open' } }, GENERAL + ' (not_open)'],
+    // A credit invoice without its number was not made as far as the app can tell.
+    ['Creditfactuur maken (factuur klopt niet)', 'POST /invoices/1/credit', { body: {} }, GENERAL + ' (bad_answer)'],
     // Without an answer the reminder was not refused: the connection failed.
     ['Herinnering sturen', 'POST /invoices/1/remind', 'network' as const, 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.'],
   ])('a failed %s shows its error and leaves the card open', async (control, route, answer, message) => {
@@ -366,7 +401,7 @@ describe('PDFs go to the share sheet, never to the browser', () => {
     fireEvent.press(screen.getByText('2026-001'));
     press('Open pdf');
     await settle();
-    expect(downloadFile).toHaveBeenCalledWith(url, { Authorization: 'Bearer tok-1' }, '2026-001.pdf');
+    expect(downloaded()).toEqual([[url, { Authorization: 'Bearer tok-1' }, '2026-001.pdf']]);
   });
 
   test.each([

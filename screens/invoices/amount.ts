@@ -1,13 +1,20 @@
-// An amount the client types for the office to invoice. It is read wholly or not at all: a text
-// such as "1.250,00" or "450 euro" is refused rather than read as 1.25 or 450, because a number
-// taken from the start of a text could put a wrong amount on an invoice.
+// An amount the client types, read as a Dutch client writes it, wholly or not at all: plain digits
+// with a decimal comma or point ("450", "12,5", "12.50"), or thousands grouped by points with a
+// decimal comma ("1.250", "4.500,00"). Anything else ("450 euro", "1,250", "12,5,0") is refused
+// rather than read from its start, because a number taken from part of a text would put a wrong
+// amount on an invoice: "1.250" read as 1.25 goes out as a quotation of € 1,25.
 
-const WHOLE = /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+/** Digits, then at most one decimal comma or point with one or two decimals. */
+const PLAIN = /^\d+(?:[.,]\d{1,2})?$/;
+/** Groups of three after a first group of one to three digits, then at most a decimal comma. */
+const GROUPED = /^[1-9]\d{0,2}(?:\.\d{3})+(?:,\d{1,2})?$/;
 
-/** The typed amount as a number above 0, or null: digits with at most one decimal comma or point. */
+/** The typed amount as a number above 0, or null; blanks around it are allowed. */
 export function readAmount(text: string): number | null {
   const s = text.trim();
-  if (!WHOLE.test(s)) return null;
-  const n = Number(s.replace(',', '.'));
+  let n: number;
+  if (PLAIN.test(s)) n = Number(s.replace(',', '.'));
+  else if (GROUPED.test(s)) n = Number(s.replace(/\./g, '').replace(',', '.'));
+  else return null;
   return Number.isFinite(n) && n > 0 ? n : null;
 }

@@ -92,7 +92,37 @@ describe('a new quotation', () => {
   });
 
   test.each([
-    ['Dakkapel', '1.250,00'],
+    ['1.250', 1250],
+    ['4.500,00', 4500],
+  ])('%p, written as a Dutch client writes it, goes out as %p', async (typed, amount) => {
+    const { sent } = office([], { 'POST /quotes': { body: { number: 'O2026-006' } } });
+    await open();
+    press('+ Nieuwe offerte');
+    type('Omschrijving van het werk', 'Dakkapel');
+    type('Bedrag excl. btw (€)', typed);
+    press('Offerte maken');
+    await settle();
+    expect(sent('POST /quotes').map((c) => c.body)).toEqual([
+      { principal_id: 2, description: 'Dakkapel', amount, valid_days: '30' },
+    ]);
+  });
+
+  test("an answer without the quotation's number is a failure that keeps the form", async () => {
+    const { calls } = office([], { 'POST /quotes': { body: { ok: true } } });
+    await open();
+    press('+ Nieuwe offerte');
+    type('Omschrijving van het werk', 'Dakkapel');
+    type('Bedrag excl. btw (€)', '1250');
+    press('Offerte maken');
+    await settle();
+    expect(text('Er ging iets mis. Probeer het opnieuw. (bad_answer)')).toBeTruthy();
+    expect(screen.queryByText(/is gemaakt/)).toBeNull();
+    expect(screen.getByLabelText('Bedrag excl. btw (€)').props.value).toBe('1250');
+    expect(gets(calls)).toBe(1);
+  });
+
+  test.each([
+    ['Dakkapel', '1,250'],
     ['Dakkapel', '450 euro'],
     ['Dakkapel', '12,5,0'],
     [' ', '1250'],
@@ -195,11 +225,9 @@ describe('the actions of an open quotation', () => {
     fireEvent.press(screen.getByText('O2026-001'));
     press('Open pdf');
     await settle();
-    expect(downloadFile).toHaveBeenCalledWith(
-      'https://office.example/api/app/quotes/1/pdf?token=tok-1',
-      { Authorization: 'Bearer tok-1' },
-      'O2026-001.pdf',
-    );
+    expect((downloadFile as jest.Mock).mock.calls.map((c: unknown[]) => c.slice(0, 3))).toEqual([
+      ['https://office.example/api/app/quotes/1/pdf?token=tok-1', { Authorization: 'Bearer tok-1' }, 'O2026-001.pdf'],
+    ]);
     (downloadFile as jest.Mock).mockResolvedValueOnce({ status: 500, uri: '' });
     press('Open pdf');
     await settle();

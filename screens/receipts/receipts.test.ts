@@ -8,7 +8,10 @@ describe('the VAT chips', () => {
     ['121', 9, '9.99'],
     // The first comma is the decimal sign; 12.10 / 121 × 21 × 100 lands a hair under 210 in floating point.
     ['12,10', 21, '2.10'],
-    ['12,50 euro', 21, '2.17'],
+    // Read as the client writes it, not from its start: "1.250,00" is not 1.25.
+    ['1.250,00', 21, '216.94'],
+    ['1.250', 9, '103.21'],
+    ['12,50 euro', 21, '0.00'],
     ['', 21, '0.00'],
     ['veel', 9, '0.00'],
     ['€ 12', 21, '0.00'],
@@ -18,10 +21,12 @@ describe('the VAT chips', () => {
     expect(vatAt(total, rate)).toBe(vat);
   });
 
+  // A total in whole cents never lands on half a cent at 21 % or 9 %; a total of three decimals,
+  // which could, is no amount a client writes.
   test.each([
-    ['0,605', 21, '0.11'],
-    ['0,545', 9, '0.05'],
-  ] as const)('a half cent rounds up: %p at %p %%', (total, rate, vat) => {
+    ['0,605', 21, '0.00'],
+    ['0,545', 9, '0.00'],
+  ] as const)('a total of three decimals is not read: %p at %p %%', (total, rate, vat) => {
     expect(vatAt(total, rate)).toBe(vat);
   });
 });

@@ -1,4 +1,5 @@
 import type { Receipt, ReceiptFields, ReceiptSent } from '../../core/wire/receipts';
+import { readAmount } from '../invoices/amount';
 import { localDay } from '../trips/trips';
 
 /** The completion card: which receipt, and its four fields as they stand. */
@@ -7,20 +8,16 @@ export type ReceiptCard = ReceiptFields & { id: Receipt['id'] };
 export type VatRate = 21 | 9 | 0;
 export const VAT_RATES: readonly VatRate[] = [21, 9, 0];
 
-/** The total as typed: the first comma read as a point, the number its text starts with, else 0. */
-export function totalOf(text: string): number {
-  const n = parseFloat(text.replace(',', '.'));
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The VAT inside a total at a rate, in cents rounded half up, written with a point and two
- * decimals; at 0 % simply "0". The order of the operations is kept so that every phone gives the
- * same cent.
+ * decimals; at 0 % simply "0". The total is read as the invoice forms read an amount ("1.250,00"
+ * is 1250), and a text that is not wholly one counts as 0. The order of the operations is kept so
+ * that every phone gives the same cent.
  */
 export function vatAt(totalText: string, rate: VatRate): string {
   if (rate === 0) return '0';
-  const cents = Math.round((totalOf(totalText) / (100 + rate)) * rate * 100);
+  const total = readAmount(totalText) ?? 0;
+  const cents = Math.round((total / (100 + rate)) * rate * 100);
   return (cents / 100).toFixed(2);
 }
 
