@@ -7,6 +7,7 @@ import {
   getInvoices,
   markInvoicePaid,
   remindInvoice,
+  requestInvoice,
   sendInvoice,
   setAutoRemind,
 } from './invoices';
@@ -30,7 +31,7 @@ describe('an id from the office stays one path component', () => {
     [() => quoteToInvoice(ID), 'POST', Q + '/invoice', {}],
     [() => deleteQuote(ID), 'DELETE', Q, undefined],
   ])('%#: %s %s', async (call, method, path, body) => {
-    const { calls } = fakeOffice({ [`${method} ${path}`]: { body: {} } });
+    const { calls } = fakeOffice({ [`${method} ${path}`]: { body: { number: 'N-1' } } });
     await call();
     expect(calls).toEqual([expect.objectContaining(body ? { method, path, body } : { method, path })]);
   });
@@ -55,15 +56,32 @@ describe('answers are read at the door', () => {
     expect(await sendInvoice(1, 'a@b.nl')).toEqual({ mailed });
   });
 
+  // Every call that makes a document: the invoice request, the credit invoice, the quotation and
+  // the invoice made of a quotation.
+  const MAKERS: [string, () => Promise<{ number: string }>][] = [
+    ['POST /invoice-request', () => requestInvoice({ principal_id: 1, description: 'x', amount: 1 })],
+    ['POST /invoices/1/credit', () => creditInvoice(1)],
+    ['POST /quotes', () => makeQuote({ principal_id: 1, description: 'x', amount: 1, valid_days: '' })],
+    ['POST /quotes/1/invoice', () => quoteToInvoice(1)],
+  ];
+
   test.each([
     [{ number: 'C-12' }, 'C-12'],
     [{ number: 2026014 }, '2026014'],
-    [{}, ''],
   ])('a made document answering %j is numbered %p', async (answer, number) => {
-    fakeOffice({ 'POST /invoices/1/credit': { body: answer }, 'POST /quotes': { body: answer } });
-    expect(await creditInvoice(1)).toEqual({ number });
-    expect(await makeQuote({ principal_id: 1, description: 'x', amount: 1, valid_days: '' })).toEqual({ number });
+    fakeOffice(Object.fromEntries(MAKERS.map(([route]) => [route, { body: answer }])));
+    for (const [, make] of MAKERS) expect(await make()).toEqual({ number });
   });
+
+  test.each([[{}], [{ number: '' }], [{ number: '  ' }], [{ number: null }], [{ number: { n: 1 } }], [[{ number: 'A' }]]])(
+    'a made document answering %j without its number is a failure, not a blank',
+    async (answer) => {
+      fakeOffice(Object.fromEntries(MAKERS.map(([route]) => [route, { body: answer }])));
+      for (const [, make] of MAKERS) {
+        await expect(make()).rejects.toMatchObject({ name: 'ApiError', code: 'bad_answer' });
+      }
+    },
+  );
 
   test('a new principal goes by name as typed; an answer without an id gives none', async () => {
     const { sent, on } = fakeOffice({ 'POST /principals': { body: { id: 9 } } });

@@ -1,5 +1,5 @@
-import { api } from '../api';
-import { listOf, recordOf, seg } from './read';
+import { api, ApiError } from '../api';
+import { givenOf, listOf, recordOf, seg } from './read';
 
 // Invoices: the office's list, the invoice request, the self-service actions on one invoice and the
 // automatic reminders.
@@ -33,10 +33,15 @@ export type Mailed = { mailed: boolean };
 const isEntry = (v: unknown): v is Invoice =>
   v !== null && typeof v === 'object' && (v as Invoice).id != null && (v as Invoice).id !== '';
 
-/** The number of a new invoice or quotation, as text. */
+/**
+ * The number of a new invoice, credit invoice or quotation, as text. An answer without one is not
+ * the answer of a made document: it fails, so the screen shows its error and keeps what was typed
+ * instead of announcing a document without a number.
+ */
 export function madeOf(answer: unknown): Made {
-  const n = recordOf<Made>(answer).number;
-  return { number: n == null ? '' : String(n) };
+  const n = givenOf(recordOf<{ number: unknown }>(answer).number);
+  if (n == null || String(n).trim() === '') throw new ApiError('bad_answer', 200);
+  return { number: String(n) };
 }
 
 /** Only a plain `true` says the office mailed it. */
