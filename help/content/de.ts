@@ -5,7 +5,7 @@ export default {
   _intro: "Wie funktioniert die App? Wähle ein Thema oder stell deine Frage.",
   _ask: "Stell eine Frage…",
   _noAi: "Fragen stellen kannst du, sobald Kasvero den Assistenten eingeschaltet hat. Wähle oben ein Thema.",
-  _aiNote: "Der Assistent hilft nur bei der App. Mit Fragen zu deinen eigenen Zahlen schickst du eine Nachricht unter Nachrichten.",
+  _aiNote: "Der Assistent hilft nur bei der App. Bei Fragen zu deinen eigenen Zahlen schick eine Nachricht unter Nachrichten.",
   _thinking: "Einen Moment…",
   _topics: "Themen",
   connect: [

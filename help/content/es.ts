@@ -14,7 +14,7 @@ export default {
   ],
   register: [
     "Registrarse como cliente nuevo",
-    "¿Aún no tienes cuenta? En la pantalla de inicio de sesión, pulsa «Registrarse», elige si te registras como particular, como autónomo o con tu BV y crea tu propia contraseña. Kasvero aprueba tu registro y te envía un correo en cuanto puedas iniciar sesión.",
+    "¿Todavía no tienes cuenta? En la pantalla de inicio de sesión, pulsa «Registrarse», elige si te registras como particular, como autónomo o con tu BV y crea tu propia contraseña. Kasvero aprueba tu registro y te envía un correo en cuanto puedas iniciar sesión.",
   ],
   documents: [
     "Enviar documentos",

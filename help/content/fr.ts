@@ -26,7 +26,7 @@ export default {
   ],
   hours: [
     "Heures et clôture de la semaine",
-    "Indépendants et BV : enregistrez d’abord vos lieux de travail habituels sous Heures. En fin de semaine, saisissez vos heures et votre taux horaire, puis cochez les jours travaillés. Kasvero établit et envoie la facture par e-mail, et vos trajets vont seuls dans Kilométrage.",
+    "Indépendants et BV : enregistrez d’abord vos lieux de travail habituels sous Heures. En fin de semaine, saisissez vos heures et votre taux horaire, puis cochez les jours travaillés. Kasvero établit et envoie la facture par e-mail, et reporte vos trajets dans Kilométrage.",
   ],
   receipt: [
     "Tickets",

@@ -14,7 +14,7 @@ export default {
   ],
   register: [
     "Als neie Client registréieren",
-    "Nach keen Account? Tippt um Ecran fir d’Umeldung op „Registréieren“, wielt Privatpersoun, Selbststänneg oder BV a sicht Iech selwer e Passwuert eraus. Kasvero gëtt Är Registréierung fräi a mailt Iech, soubal Dir Iech umelle kënnt.",
+    "Nach kee Kont? Tippt um Ecran fir d’Umeldung op „Registréieren“, wielt Privatpersoun, Selbststänneg oder BV a sicht Iech selwer e Passwuert eraus. Kasvero gëtt Är Registréierung fräi a mailt Iech, soubal Dir Iech umelle kënnt.",
   ],
   documents: [
     "Dokumenter schécken",

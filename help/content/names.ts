@@ -6,7 +6,7 @@ import type { HelpTextKey, HelpTopic } from './types';
 export type HelpNames = {
   /** The quotation marks the language puts around a button's text: opening, closing. */
   quotes: readonly [string, string];
-  /** Per help text, the interface texts (pages, tabs, sections, labels) it names as they stand. */
+  /** Per help text, the interface texts (pages, tabs, sections, headings, labels) it names as they stand. */
   names: Partial<Record<HelpTopic | HelpTextKey, readonly string[]>>;
   /** Per help text, the buttons it quotes, each inside the language's quotation marks. */
   buttons: Partial<Record<HelpTopic | HelpTextKey, readonly string[]>>;
@@ -18,6 +18,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '”'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -33,6 +34,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['“', '”'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -48,6 +50,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '“'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -64,6 +67,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['« ', ' »'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -79,6 +83,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['«', '»'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -94,6 +99,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '”'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -109,6 +115,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '”'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -124,6 +131,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '“'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -139,6 +147,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['«', '»'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -154,6 +163,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '“'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -169,6 +179,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '“'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -184,6 +195,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['«', '»'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -199,6 +211,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['“', '”'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -214,6 +227,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['‘', '’'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],
@@ -229,6 +243,7 @@ export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
     quotes: ['„', '“'],
     names: {
       _aiNote: ['messages'],
+      register: ['noAccountT'],
       documents: ['more', 'documents'],
       checklist: ['clTitle', 'clWoz'],
       hours: ['hours', 'km'],

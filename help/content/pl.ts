@@ -5,7 +5,7 @@ export default {
   _intro: "Jak działa aplikacja? Wybierz temat albo zadaj pytanie.",
   _ask: "Zadaj pytanie…",
   _noAi: "Pytania możesz zadawać, gdy tylko Kasvero włączy asystenta. Wybierz temat powyżej.",
-  _aiNote: "Asystent pomaga tylko w sprawach aplikacji. Z pytaniami o twoje własne rozliczenia wyślij wiadomość w zakładce Wiadomości.",
+  _aiNote: "Asystent pomaga tylko w sprawach aplikacji. Jeśli masz pytania o własne rozliczenia, wyślij wiadomość w zakładce Wiadomości.",
   _thinking: "Chwileczkę…",
   _topics: "Tematy",
   connect: [
