@@ -7,6 +7,33 @@ import { useLoad } from './useLoad';
 /** Lets pending promise callbacks and the state updates they cause run. */
 const settle = () => act(async () => {});
 
+type Outcome = { ok: () => Promise<void>; fail: () => Promise<void> };
+const NEW_FAILURE = new ApiError('error', 500);
+
+/**
+ * Quarter 1 loaded "first", then a reload of quarter 1 left running ("old"); quarter 2's first
+ * answer is "now". Answers settle inside act.
+ */
+async function twoQuarters() {
+  const first = deferred<string>();
+  const oldRun = deferred<string>();
+  const q2 = deferred<string>();
+  const queue: Record<number, ReturnType<typeof deferred<string>>[]> = { 1: [first, oldRun], 2: [q2] };
+  const loader = jest.fn((q: number) => queue[q].shift()!.promise);
+  const view = renderHook(({ q }: { q: number }) => useLoad(() => loader(q), [q]), { initialProps: { q: 1 } });
+  await act(async () => first.resolve('first'));
+  act(() => {
+    view.result.current.load();
+  });
+  const outcome = (d: ReturnType<typeof deferred<string>>, value: string, error: unknown): Outcome => ({
+    ok: () => act(async () => d.resolve(value)),
+    fail: () => act(async () => d.reject(error)),
+  });
+  const old = outcome(oldRun, 'q1 again', new ApiError('timeout', 0));
+  const now = outcome(q2, 'q2', NEW_FAILURE);
+  return { ...view, loader, old, now };
+}
+
 describe('useLoad', () => {
   test('the first draw shows the starting state, and the load starts right after', async () => {
     const first = deferred<string>();
@@ -101,28 +128,83 @@ describe('useLoad', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  test('the answer of a superseded run is dropped, whichever order the answers come in', async () => {
-    const answers: Record<number, ReturnType<typeof deferred<string>>> = { 1: deferred(), 2: deferred() };
-    const { result, rerender } = renderHook(({ q }: { q: number }) => useLoad(() => answers[q].promise, [q]), {
-      initialProps: { q: 1 },
-    });
-    rerender({ q: 2 });
+  describe('overlapping runs of the same dependencies', () => {
+    const older = new ApiError('timeout', 0);
+    const newer = new ApiError('error', 500);
+    type Step = 'A ok' | 'A fails' | 'B ok' | 'B fails';
 
-    await act(async () => answers[2].resolve('quarter 2'));
-    await act(async () => answers[1].resolve('quarter 1'));
-    expect(result.current).toMatchObject({ data: 'quarter 2', busy: false, err: null });
+    // A starts before B; both start after a first load gave "first". After the first step, `busy`
+    // is still on while B (the newest run) has not ended.
+    test.each<[string, Step, Step, { data: string; err: unknown }]>([
+      ['an older success after a newer failure lands', 'B fails', 'A ok', { data: 'A', err: newer }],
+      ['an older success after a newer success is dropped', 'B ok', 'A ok', { data: 'B', err: null }],
+      ['answers in the order they started both land', 'A ok', 'B ok', { data: 'B', err: null }],
+      ['a newer failure after an older success keeps that data', 'A ok', 'B fails', { data: 'A', err: newer }],
+      ['an older failure says nothing', 'A fails', 'B ok', { data: 'B', err: null }],
+      ['an older failure after a newer success says nothing', 'B ok', 'A fails', { data: 'B', err: null }],
+      ['two failures keep the data; the error is the newest run’s', 'A fails', 'B fails', { data: 'first', err: newer }],
+      ['two failures the other way round', 'B fails', 'A fails', { data: 'first', err: newer }],
+    ])('%s', async (_name, first, second, end) => {
+      const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+      let next = 0;
+      const { result } = renderHook(() => useLoad(() => answers[next++].promise));
+      await act(async () => answers[0].resolve('first'));
+      act(() => {
+        result.current.load();
+        result.current.load();
+      });
+      const runs = { A: answers[1], B: answers[2] };
+      const settle = async (step: Step) => {
+        const [run, outcome] = step.split(' ') as ['A' | 'B', 'ok' | 'fails'];
+        await act(async () => (outcome === 'ok' ? runs[run].resolve(run) : runs[run].reject(run === 'A' ? older : newer)));
+      };
+
+      await settle(first);
+      expect(result.current.busy).toBe(first.startsWith('A'));
+      await settle(second);
+      expect(result.current).toMatchObject({ ...end, busy: false });
+    });
+
+    test('busy stays on from the first start until the newest run ends', async () => {
+      const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+      let next = 0;
+      const { result } = renderHook(() => useLoad(() => answers[next++].promise));
+      act(() => {
+        result.current.load();
+      });
+      await act(async () => answers[0].resolve('one'));
+      expect(result.current).toMatchObject({ data: 'one', busy: true });
+      act(() => {
+        result.current.load();
+      });
+      await act(async () => answers[1].reject(new ApiError('timeout', 0)));
+      expect(result.current).toMatchObject({ data: 'one', busy: true, err: null });
+      await act(async () => answers[2].resolve('three'));
+      expect(result.current).toMatchObject({ data: 'three', busy: false, err: null });
+    });
   });
 
-  test('a late failure of a superseded run neither shows nor ends the current run', async () => {
-    const answers: Record<number, ReturnType<typeof deferred<string>>> = { 1: deferred(), 2: deferred() };
-    const { result, rerender } = renderHook(({ q }: { q: number }) => useLoad(() => answers[q].promise, [q]), {
-      initialProps: { q: 1 },
+  describe('a changed dependency drops the answers of the runs before it', () => {
+    test.each<[string, (old: Outcome, now: Outcome) => Promise<void>, { data: string; err: unknown; busy: boolean }]>([
+      ['an old success after the new one', async (old, now) => (await now.ok(), await old.ok()), { data: 'q2', err: null, busy: false }],
+      ['an old success while the new one runs', async (old) => old.ok(), { data: 'first', err: null, busy: true }],
+      ['an old success after the new one failed', async (old, now) => (await now.fail(), await old.ok()), { data: 'first', err: NEW_FAILURE, busy: false }],
+      ['an old failure while the new one runs', async (old) => old.fail(), { data: 'first', err: null, busy: true }],
+    ])('%s', async (_name, play, end) => {
+      const { result, rerender, old, now } = await twoQuarters();
+      rerender({ q: 2 });
+      await play(old, now);
+      expect(result.current).toMatchObject(end);
     });
-    rerender({ q: 2 });
-    await act(async () => answers[1].reject(new ApiError('timeout', 0)));
-    expect(result.current).toMatchObject({ err: null, busy: true });
-    await act(async () => answers[2].resolve('two'));
-    expect(result.current).toMatchObject({ data: 'two', busy: false });
+
+    test('the old load, called after the change, starts nothing', async () => {
+      const { result, rerender, loader } = await twoQuarters();
+      const stale = result.current.load;
+      rerender({ q: 2 });
+      const calls = loader.mock.calls.length;
+      await act(() => stale());
+      expect(loader).toHaveBeenCalledTimes(calls);
+    });
   });
 
   test('nothing is written after the screen closed, and load then starts nothing', async () => {

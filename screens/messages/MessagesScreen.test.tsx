@@ -57,6 +57,7 @@ describe('the thread', () => {
     await act(() => jest.advanceTimersByTimeAsync(15000));
     expect(reloads()).toBe(3);
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(60000));
     expect(reloads()).toBe(3);
   });
@@ -110,6 +111,20 @@ describe('sending', () => {
     expect(sent('POST /messages').map((c) => c.body)).toEqual([{ body: 'Wanneer is de aangifte klaar?' }]);
     expect(typed()).toBe('');
     expect(reloads()).toBe(2);
+  });
+
+  test('the reload after a send shows the sent message even when a later tick fails meanwhile', async () => {
+    const reload = deferred<Answer>();
+    const answers: (Answer | Promise<Answer>)[] = [reload.promise, { status: 500, body: { error: 'error' } }];
+    const { on, reloads } = await open();
+    on('GET /messages', () => answers.shift() ?? 'network');
+    fireEvent.changeText(input(), 'Een vraag over btw');
+    await press('Versturen');
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(reloads()).toBe(3);
+    await act(async () => reload.resolve({ body: [OFFICE_HELLO, MINE] }));
+    await settle();
+    expect(screen.getByText('Een vraag over btw')).toBeTruthy();
   });
 
   test('text typed while a message is on its way stays', async () => {
