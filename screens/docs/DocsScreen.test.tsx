@@ -127,28 +127,34 @@ describe('sending', () => {
     expect(loads()).toBe(3);
   });
 
-  test('photos and files go side by side while the camera waits; each upload ends with its own message', async () => {
+  test('the library and files stay usable while uploads run side by side; each ends with its own message', async () => {
     const held = deferred<{ status: number; body: string }>();
-    (pickPhotos as jest.Mock).mockResolvedValueOnce(shots('a.jpg'));
-    (pickDocuments as jest.Mock).mockResolvedValueOnce(shots('b.pdf', 'c.pdf'));
+    (pickPhotos as jest.Mock).mockResolvedValueOnce(shots('a.jpg')).mockResolvedValueOnce(shots('b.jpg', 'c.jpg'));
+    (pickDocuments as jest.Mock).mockResolvedValueOnce(shots('d.pdf'));
     upload.mockReturnValueOnce(held.promise);
     await open();
     await press("Foto's kiezen");
     expect(screen.getByRole('button', { name: 'Camera' })).toBeDisabled();
-    await press('Bestanden kiezen');
+    expect(screen.getByRole('button', { name: "Foto's kiezen" })).toBeEnabled();
+    await press("Foto's kiezen");
     expect(screen.getByText('2 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeTruthy();
-    await act(async () => held.resolve({ status: 200, body: '{}' }));
-    await settle();
+    expect(screen.getByRole('button', { name: 'Camera' })).toBeDisabled();
+    await press('Bestanden kiezen');
     expect(screen.getByText('1 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeTruthy();
+    expect(uploads().map((u) => u[1])).toEqual(['file:///cache/a.jpg', 'file:///cache/b.jpg', 'file:///cache/c.jpg', 'file:///cache/d.pdf']);
+    await act(async () => held.resolve({ status: 413, body: JSON.stringify({ error: 'file_too_big' }) }));
+    await settle();
+    expect(screen.getByText('Het bestand is te groot (max. 25 MB).')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Camera' })).toBeEnabled();
   });
 
-  test('the reload after an upload does not come once the page has closed', async () => {
+  test('closing the page while the poll and the reload after an upload wait leaves no timer behind', async () => {
     (pickDocuments as jest.Mock).mockResolvedValueOnce(shots('a.pdf'));
-    const { loads, unmount } = await open();
+    const { loads, unmount } = await open({ body: [READING] });
     await press('Bestanden kiezen');
     expect(loads()).toBe(2);
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
     await after(10000);
     expect(loads()).toBe(2);
   });

@@ -11,6 +11,7 @@ import { DocRow } from './DocRow';
 import { isReading, READING_POLL_MS, RELOAD_AFTER_SEND_MS, withTips } from './docs';
 import { SendCard, type PendingPhoto } from './SendCard';
 import { useLater } from './useLater';
+import { useUploads } from './useUploads';
 
 type Props = { back?: () => void; title?: string };
 
@@ -37,28 +38,29 @@ export function DocsScreen({ back, title }: Props) {
     return () => clearTimeout(timer);
   }, [data, load]);
 
-  // Each way in has its own upload, so one may run beside another; each ends with its own message.
-  const upload = (assets: PickedAsset[], _tips: readonly string[] = []) => {
-    setNote(null);
-    return sendDocuments(assets);
-  };
-  const ended = {
-    done: (_: void, assets: PickedAsset[], tips: readonly string[] = []) => {
-      load();
-      later(RELOAD_AFTER_SEND_MS, load);
-      setNote(withTips(good(fill(t('docsSentMsg'), 'n', assets.length)), tips, t));
+  // Uploads run side by side (the library and files stay usable while one is on its way); each
+  // ends with its own message.
+  const uploads = useUploads(
+    (assets: PickedAsset[], _tips: readonly string[] = []) => {
+      setNote(null);
+      return sendDocuments(assets);
     },
-    fail: (e: unknown, _assets: PickedAsset[], tips: readonly string[] = []) => {
-      setNote(withTips(bad(errMsg(t, e)), tips, t));
+    {
+      done: (assets, tips = []) => {
+        load();
+        later(RELOAD_AFTER_SEND_MS, load);
+        setNote(withTips(good(fill(t('docsSentMsg'), 'n', assets.length)), tips, t));
+      },
+      fail: (e, _assets, tips = []) => {
+        setNote(withTips(bad(errMsg(t, e)), tips, t));
+      },
     },
-  };
-  const sendShot = useAction(upload, ended);
-  const sendLibrary = useAction(upload, ended);
-  const sendFiles = useAction(upload, ended);
+  );
+  const send = uploads.run;
 
   const check = useAction((photo: PickedAsset) => checkPhoto(photo, 'doc'), {
     done: (res, photo) => {
-      if (res.ok) sendShot.run([photo], res.tips);
+      if (res.ok) send([photo], res.tips);
       else setPending({ photo, res });
     },
   });
@@ -77,25 +79,25 @@ export function DocsScreen({ back, title }: Props) {
       },
     },
   );
-  // A picker that fails shows nothing: the client simply picks again.
+  // A picker that fails shows nothing: the client simply picks again. One picker opens at a time.
   const library = useAction(() => pickPhotos(LIBRARY).catch(() => []), {
     done: (assets) => {
-      if (assets.length) sendLibrary.run(assets);
+      if (assets.length) send(assets);
     },
   });
   const files = useAction(() => pickDocuments(true).catch(() => []), {
     done: (assets) => {
-      if (assets.length) sendFiles.run(assets);
+      if (assets.length) send(assets);
     },
   });
 
   function sendAnyway() {
     if (!pending) return;
     setPending(null);
-    sendShot.run([pending.photo]);
+    send([pending.photo]);
   }
 
-  const busy = shoot.busy || check.busy || sendShot.busy || sendLibrary.busy || sendFiles.busy;
+  const busy = shoot.busy || check.busy || uploads.busy;
   // The spinner follows a pull only: the poll's reloads happen out of sight.
   const pull = useAction(load);
 
@@ -106,8 +108,6 @@ export function DocsScreen({ back, title }: Props) {
         pending={pending}
         note={check.busy ? good(t('photoChecking')) : note}
         busy={busy}
-        libraryBusy={library.busy || sendLibrary.busy}
-        filesBusy={files.busy || sendFiles.busy}
         onCamera={() => shoot.run()}
         onSendAnyway={sendAnyway}
         onLibrary={() => library.run()}

@@ -11,10 +11,8 @@ export type PendingPhoto = { photo: PickedAsset; res: PhotoCheckResult };
 type Props = {
   pending: PendingPhoto | null;
   note: Note;
-  /** An upload or a photo check runs. */
+  /** An upload or a photo check runs: the camera waits, the library and files stay usable. */
   busy: boolean;
-  libraryBusy: boolean;
-  filesBusy: boolean;
   onCamera: () => void;
   onSendAnyway: () => void;
   onLibrary: () => void;
@@ -22,7 +20,7 @@ type Props = {
 };
 
 /** The three ways in: the camera, photos from the library, and any files. */
-export function SendCard({ pending, note, busy, libraryBusy, filesBusy, ...on }: Props) {
+export function SendCard({ pending, note, busy, ...on }: Props) {
   const { c, t } = useApp();
   return (
     <Card tone="accent">
@@ -49,22 +47,8 @@ export function SendCard({ pending, note, busy, libraryBusy, filesBusy, ...on }:
         <Btn title={t('camera')} busy={busy} onPress={on.onCamera} />
       )}
       <View style={styles.pair}>
-        <Btn
-          small
-          kind="secondary"
-          title={t('docPickPhotos')}
-          busy={libraryBusy}
-          onPress={on.onLibrary}
-          style={styles.half}
-        />
-        <Btn
-          small
-          kind="secondary"
-          title={t('docPickFiles')}
-          busy={filesBusy}
-          onPress={on.onFiles}
-          style={styles.half}
-        />
+        <Btn small kind="secondary" title={t('docPickPhotos')} onPress={on.onLibrary} style={styles.half} />
+        <Btn small kind="secondary" title={t('docPickFiles')} onPress={on.onFiles} style={styles.half} />
       </View>
       <Msg note={note} />
     </Card>
