@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeOffice } from '../../test-utils/fakeOffice';
+import { deferred } from '../../test-utils/deferred';
+import { fakeOffice, type Answer } from '../../test-utils/fakeOffice';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { signedInWithFakeTimers } from '../../test-utils/session';
 import { HouseholdScreen } from './HouseholdScreen';
@@ -51,6 +52,37 @@ describe('HouseholdScreen: the members', () => {
     await settle();
     expect(office.sent('DELETE /household/k%2F2')).toHaveLength(1);
     expect(screen.queryByText('Lotte Bakker')).toBeNull();
+  });
+
+  test('a second tap while the first removal runs sends again; its 404 does not keep the removed member listed', async () => {
+    const office = await show();
+    const first = deferred<Answer>();
+    const answers: (Answer | Promise<Answer>)[] = [first.promise, { status: 404, body: { error: 'not_found' } }];
+    office.on('DELETE /household/1', () => answers.shift()!);
+    fireEvent.press(button('Verwijderen Joris Bakker'));
+    fireEvent.press(button('Verwijderen Joris Bakker'));
+    await settle();
+    expect(office.sent('DELETE /household/1')).toHaveLength(2);
+    office.on('GET /life', life([MEMBERS[1]]));
+    await act(async () => first.resolve({ body: { ok: true } }));
+    await settle();
+    expect(screen.queryByText('Joris Bakker')).toBeNull();
+  });
+
+  test('every removal that succeeds reloads the list, whichever ends first', async () => {
+    const office = await show();
+    const held = deferred<Answer>();
+    office.on('DELETE /household/1', () => held.promise);
+    fireEvent.press(button('Verwijderen Joris Bakker'));
+    fireEvent.press(button('Verwijderen Lotte Bakker'));
+    office.on('GET /life', life([MEMBERS[0]]));
+    await settle();
+    expect(screen.queryByText('Lotte Bakker')).toBeNull();
+    office.on('GET /life', life([]));
+    await act(async () => held.resolve({ body: { ok: true } }));
+    await settle();
+    expect(office.sent('GET /life')).toHaveLength(3);
+    expect(screen.queryByText('Joris Bakker')).toBeNull();
   });
 
   test('a failed removal shows nothing and keeps the member listed', async () => {

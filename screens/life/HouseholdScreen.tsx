@@ -50,13 +50,11 @@ export function HouseholdScreen({ back }: Props) {
     },
     fail: () => t('error'),
   });
-  // Each tap removes at once; a failed removal changes nothing on the page.
-  const remove = useAction((id: LifeId) => removeMember(id), {
-    restart: true,
-    done: () => {
-      life.load();
-    },
-  });
+  // Each tap removes at once, without a busy state, so repeated taps send repeated removals; every
+  // one that succeeds reloads the list, and a failed one changes nothing on the page.
+  const remove = (id: LifeId) => {
+    removeMember(id).then(life.load, () => {});
+  };
 
   const members = life.data?.household ?? [];
 
@@ -66,7 +64,7 @@ export function HouseholdScreen({ back }: Props) {
       <P muted>{t('hhSub')}</P>
       <LoadError err={life.err} onRetry={life.load} />
 
-      {members.length ? <Members members={members} onRemove={remove.run} /> : null}
+      {members.length ? <Members members={members} onRemove={remove} /> : null}
 
       <Card>
         <H2>{t('hhAdd')}</H2>
