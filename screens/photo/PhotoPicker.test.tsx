@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { uploadFile } from '../../core/platform/files';
 import { pickPhotos, requestCameraPermission, takePhoto, type PickedAsset } from '../../core/platform/pickers';
@@ -41,6 +41,7 @@ async function press(title: string) {
   await settle();
 }
 
+const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 const preview = () => screen.UNSAFE_queryByType(Image)?.props.source.uri ?? null;
 
 signedInWithFakeTimers();
@@ -162,15 +163,31 @@ describe('PhotoPicker', () => {
     expect(screen.queryByText('Deze foto is niet goed te lezen')).toBeNull();
   });
 
-  test('once the screen drops the photo, its result goes with it', async () => {
-    (pickPhotos as jest.Mock).mockResolvedValueOnce([one]);
+  test('the result stays with the hint once the screen drops the photo, until the next pick', async () => {
+    (pickPhotos as jest.Mock).mockResolvedValueOnce([one]).mockResolvedValueOnce([]);
     upload.mockResolvedValueOnce(BLURRY);
     renderWithApp(<Owner />);
     await press('Galerij');
     await press('drop');
     expect(screen.getByText(/^Tip: leg het papier plat/)).toBeTruthy();
+    expect(screen.getByText('Deze foto is niet goed te lezen')).toBeTruthy();
+    // The camera button reads "Camera" again, in the look the result gives it.
+    expect(titleColour('Camera')).not.toBe(titleColour('Galerij'));
+    await press('Galerij');
     expect(screen.queryByText('Deze foto is niet goed te lezen')).toBeNull();
-    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(titleColour('Camera')).toBe(titleColour('Galerij'));
+  });
+
+  test('a check still running when the screen drops the photo still shows its result', async () => {
+    let answer: (r: object) => void = () => {};
+    upload.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    (pickPhotos as jest.Mock).mockResolvedValueOnce([one]);
+    renderWithApp(<Owner />);
+    await press('Galerij');
+    await press('drop');
+    expect(screen.getByText('Foto controleren…')).toBeTruthy();
+    await act(async () => answer(BLURRY));
+    expect(screen.getByText('Deze foto is niet goed te lezen')).toBeTruthy();
   });
 
   test('a check that cannot reach the office counts as a good photo', async () => {

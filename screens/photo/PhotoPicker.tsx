@@ -20,10 +20,11 @@ type Checked = { photo: PickedAsset; res: PhotoCheckResult };
 /** Camera and gallery buttons, a preview, and the office's advice on the photo. */
 export function PhotoPicker({ asset, setAsset, label, check = 'doc' }: Props) {
   const { c, t } = useApp();
-  // Each check belongs to its photo: a late answer for an older photo, or for one the screen has
-  // already sent and dropped, must not describe the photo shown now.
+  // The result of the last pick's photo stays until the next pick, also once the screen has sent
+  // and dropped that photo (the hint and the result then show together); it never describes
+  // another photo than its own.
   const [checked, setChecked] = useState<Checked | null>(null);
-  const res = asset && checked?.photo === asset ? checked.res : null;
+  const res = checked && (!asset || checked.photo === asset) ? checked.res : null;
   const bad = !!res && !res.ok;
 
   // Only the latest pick, and the check of its photo, may say anything.
@@ -62,7 +63,7 @@ export function PhotoPicker({ asset, setAsset, label, check = 'doc' }: Props) {
           {t('photoHint')}
         </P>
       )}
-      {asset && judge.busy ? (
+      {judge.busy ? (
         <P small muted>
           {t('photoChecking')}
         </P>
