@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { uploadFile } from '../../core/platform/files';
 import { pickPhotos, requestCameraPermission, takePhoto } from '../../core/platform/pickers';
+import { deferred } from '../../test-utils/deferred';
 import { fakeOffice } from '../../test-utils/fakeOffice';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { signedInWithFakeTimers } from '../../test-utils/session';
@@ -26,9 +27,9 @@ async function settle() {
 async function show(office: Parameters<typeof fakeOffice>[0] = { 'GET /id': { body: NOTHING } }) {
   const fetch = fakeOffice(office);
   const onDone = jest.fn();
-  renderWithApp(<IdScreen back={jest.fn()} onDone={onDone} />);
+  const view = renderWithApp(<IdScreen back={jest.fn()} onDone={onDone} />);
   await settle();
-  return { fetch, onDone };
+  return { fetch, onDone, view };
 }
 
 async function pickFromGallery(photo = PHOTO) {
@@ -185,6 +186,22 @@ describe('IdScreen: covering and sending', () => {
     // The details stay for a next picture.
     await pickFromGallery();
     expect(screen.getByLabelText('Geldig tot (JJJJ-MM-DD)').props.value).toBe('2031-05-20');
+  });
+
+  test('a copy that goes through after the page closed still reloads the client record', async () => {
+    pictureOf(3000, 2000);
+    const held = deferred<{ status: number; body: string }>();
+    upload.mockReturnValueOnce(held.promise);
+    const { onDone, view } = await show();
+    await pickFromGallery();
+    layOut(300, 200);
+    drag(30, 40, 60, 20);
+    fillDetails();
+    await send();
+    view.unmount();
+    await act(async () => held.resolve({ status: 200, body: '{}' }));
+    await settle();
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   test('a portrait picture fitted into a wider frame: boxes are measured on the picture, not on its frame', async () => {

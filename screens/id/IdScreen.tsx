@@ -25,16 +25,22 @@ export function IdScreen({ back, onDone }: Props) {
   const [number, setNumber] = useState('');
   const [expires, setExpires] = useState('');
 
-  const send = useAction((s: IdSend) => sendIdCopy(s), {
-    done: (_r, s) => {
-      // A picture taken while this one was on its way stays, with its boxes.
-      setShot((now) => (now?.asset === s.asset ? null : now));
-      copy.load();
-      onDone();
-      return t('idSent');
+  const send = useAction(
+    async (s: IdSend) => {
+      await sendIdCopy(s);
+      // The client's record is told also when the page has closed meanwhile: the copy is in.
+      Promise.resolve().then(onDone).catch(() => {});
     },
-    fail: (e) => (e instanceof ApiError && e.code === 'id_expired' ? t('idExpiredErr') : t('error')),
-  });
+    {
+      done: (_r, s) => {
+        // A picture taken while this one was on its way stays, with its boxes.
+        setShot((now) => (now?.asset === s.asset ? null : now));
+        copy.load();
+        return t('idSent');
+      },
+      fail: (e) => (e instanceof ApiError && e.code === 'id_expired' ? t('idExpiredErr') : t('error')),
+    },
+  );
 
   async function pick(camera: boolean) {
     try {
