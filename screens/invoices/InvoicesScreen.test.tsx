@@ -378,10 +378,12 @@ describe('one action per card at a time', () => {
     expect(screen.getByRole('button', { name: 'Herinnering sturen' }).props.accessibilityState.busy).toBe(false);
     press('Herinnering sturen');
     press('Creditfactuur maken (factuur klopt niet)');
-    press('Open pdf');
     await settle();
     expect(calls.filter((c) => c.method !== 'GET')).toHaveLength(1);
-    expect(downloadFile).not.toHaveBeenCalled();
+    // The PDF changes nothing at the office: it opens meanwhile.
+    press('Open pdf');
+    await settle();
+    expect(downloaded()).toEqual([[expect.stringContaining('/invoices/1/pdf'), expect.anything(), '2026-001.pdf']]);
     // Another invoice is another card: its actions are free.
     fireEvent.press(screen.getByText('2026-002'));
     press('Betaald');
@@ -435,6 +437,38 @@ describe('PDFs go to the share sheet, never to the browser', () => {
     expect(openInBrowser).not.toHaveBeenCalled();
   });
 
+  test("a slow PDF shows no busy look, keeps the page's message and does not hold up the card's actions", async () => {
+    let arrive: () => void = () => {};
+    (downloadFile as jest.Mock).mockImplementationOnce(
+      (_url: string, _headers: object, name: string) =>
+        new Promise((resolve) => (arrive = () => resolve({ status: 200, uri: 'file:///cache/' + name }))),
+    );
+    const { sent } = office([invoice(1, 'late')], {
+      'POST /invoices/1/remind': 'network',
+      'POST /invoices/1/paid': { body: {} },
+    });
+    await open();
+    fireEvent.press(screen.getByText('2026-001'));
+    press('Herinnering sturen');
+    await settle();
+    const offline = 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.';
+    expect(text(offline)).toBeTruthy();
+    press('Open pdf');
+    await settle();
+    expect(text(offline)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open pdf' }).props.accessibilityState.busy).toBe(false);
+    // A second tap while the file is on its way fetches nothing more.
+    press('Open pdf');
+    await settle();
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    press('Betaald');
+    await settle();
+    expect(sent('POST /invoices/1/paid')).toHaveLength(1);
+    expect(text('Factuur staat op betaald.')).toBeTruthy();
+    await act(async () => arrive());
+    expect(text('Factuur staat op betaald.')).toBeTruthy();
+  });
+
   test('a card is a button that says it opens the PDF', async () => {
     office([invoice(1, 'sent')]);
     await open(FULL);
@@ -468,5 +502,50 @@ describe('automatic reminders', () => {
     expect(screen.getByRole('switch').props.value).toBe(false);
     expect(refresh).not.toHaveBeenCalled();
     expect(text(GENERAL)).toBeNull();
+  });
+
+  // Turns in a row, on, off, on…, each held until the test answers it.
+  async function turns(count: number) {
+    const answers = Array.from({ length: count }, () => later());
+    let n = 0;
+    const { sent } = office([], { 'PUT /auto-remind': () => answers[n++].route() });
+    const refresh = jest.fn(async () => {});
+    await open(SELF, refresh);
+    for (let i = 0; i < count; i++) {
+      fireEvent(screen.getByRole('switch'), 'valueChange', i % 2 === 0);
+      await settle();
+    }
+    const shown = () => screen.getByRole('switch').props.value;
+    return { sent, refresh, shown, answers };
+  }
+
+  test('a turn while one runs sends its own position, and both reload me', async () => {
+    const { sent, refresh, shown, answers } = await turns(2);
+    expect(sent('PUT /auto-remind').map((c) => c.body)).toEqual([{ on: true }, { on: false }]);
+    expect(shown()).toBe(false);
+    answers[0].give({ body: {} });
+    answers[1].give({ body: {} });
+    await settle();
+    expect(shown()).toBe(false);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    // how many turns (on, off, on…), their answers in the order they arrive, and where the switch ends
+    ['the newer fails, the older took', 2, [[1, 500], [0, 200]], true],
+    ['the older took, the newer fails', 2, [[0, 200], [1, 500]], true],
+    ['both fail', 2, [[1, 500], [0, 500]], false],
+    ['the older fails after the newer took', 2, [[1, 200], [0, 500]], false],
+    ['the older fails before the newer took', 2, [[0, 500], [1, 200]], false],
+    // The first turn's late failure says nothing about the third turn, which the office took.
+    ['of three, the first fails last', 3, [[1, 200], [2, 200], [0, 500]], true],
+    ['of three, all fail', 3, [[2, 500], [0, 500], [1, 500]], false],
+  ] as const)('%s (%p turns): the switch ends at %p', async (_name, count, order, end) => {
+    const t = await turns(count);
+    for (const [which, status] of order) {
+      t.answers[which].give(status === 200 ? { body: {} } : { status });
+      await settle();
+    }
+    expect(t.shown()).toBe(end);
   });
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { openFile } from '../../core/files';
 import { bad, useAction, useApp, type Note } from '../../ui';
 import { errMsg } from '../helpers';
 
-type Job<N> = { name: N; work: () => Promise<Note | void>; failText?: (error: unknown) => string };
+type Job<N> = { name: N; work: () => Promise<Note | void> };
 
 type Options = {
   /** The page's one message line. */
@@ -14,15 +14,17 @@ type Options = {
 };
 
 /**
- * The one action of a card at a time: every button and link of a card goes through here, so while
- * one runs the others ignore taps (a double tap on credit makes one credit invoice, a second
- * delete sends nothing). `running` names the action under way, for its button's busy look.
+ * The one action of a card at a time: every button and link that changes the entry goes through
+ * here, so while one runs the others ignore taps (a double tap on credit makes one credit invoice,
+ * a second delete sends nothing). `running` names the action under way, for its button's busy look.
+ * Opening the PDF changes nothing and stands apart: it shows no busy look, leaves the message as it
+ * is, and a slow download never holds up the card's actions.
  */
 export function useCardAction<N extends string>({ onNote, onSettled }: Options) {
   const { t } = useApp();
-  const [started, setStarted] = useState<N | 'pdf' | null>(null);
+  const [started, setStarted] = useState<N | null>(null);
   const action = useAction(
-    (job: Job<N | 'pdf'>) => {
+    (job: Job<N>) => {
       setStarted(job.name);
       onNote(null);
       return job.work();
@@ -31,9 +33,11 @@ export function useCardAction<N extends string>({ onNote, onSettled }: Options) 
       done: (note) => {
         if (note) onNote(note);
       },
-      fail: (error, job) => onNote(bad(job.failText ? job.failText(error) : errMsg(t, error))),
+      fail: (error) => onNote(bad(errMsg(t, error))),
     },
   );
+  // A tap while the card's own download runs would only fetch the same file twice.
+  const downloading = useRef(false);
 
   return {
     running: action.busy ? started : null,
@@ -51,11 +55,13 @@ export function useCardAction<N extends string>({ onNote, onSettled }: Options) 
     // Always the download and the share sheet: the link carries the token in its query, so it is
     // never handed to the system browser, not even when the download failed.
     pdf(url: string, number: string) {
-      action.run({
-        name: 'pdf',
-        work: () => openFile(url, number + '.pdf'),
-        failText: () => t('openFailed'),
-      });
+      if (downloading.current) return;
+      downloading.current = true;
+      openFile(url, number + '.pdf')
+        .catch(() => onNote(bad(t('openFailed'))))
+        .finally(() => {
+          downloading.current = false;
+        });
     },
   };
 }

@@ -202,7 +202,7 @@ describe('the actions of an open quotation', () => {
     expect(gets(calls)).toBe(1);
   });
 
-  test('while accept runs the delete link and the other buttons ignore taps', async () => {
+  test('while accept runs the delete link and the other buttons ignore taps, but the PDF opens', async () => {
     const held = later();
     const { calls } = office([quote(1, 'sent')], { 'POST /quotes/1/status': held.route });
     await open();
@@ -215,6 +215,10 @@ describe('the actions of an open quotation', () => {
     press('Markeren als verstuurd');
     await settle();
     expect(calls.filter((c) => c.method !== 'GET').map((c) => c.body)).toEqual([{ status: 'accepted' }]);
+    // Opening the PDF stands apart from the one action.
+    press('Open pdf');
+    await settle();
+    expect(downloadFile).toHaveBeenCalledTimes(1);
     held.give({ body: {} });
     await settle();
   });
