@@ -1,2 +1,7 @@
-/** The phone runs the onboarding animations on the native animation driver. */
-export const NATIVE_DRIVER = true;
+export type NativeDriverService = {
+  /** Whether the onboarding animations run on the native animation driver. */
+  NATIVE_DRIVER: boolean;
+};
+
+// The phone has one.
+export const { NATIVE_DRIVER }: NativeDriverService = { NATIVE_DRIVER: true };

@@ -1,6 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-/** A CSS gradient text as the fill of a view; the native toolkit reads it under this name. */
-export function gradient(css: string): ViewStyle {
-  return { experimental_backgroundImage: css };
-}
+export type GradientService = {
+  /** A CSS gradient text as the fill of a view. */
+  gradient: (css: string) => ViewStyle;
+};
+
+export const { gradient }: GradientService = {
+  // The native toolkit reads it under this name.
+  gradient: (css) => ({ experimental_backgroundImage: css }),
+};
