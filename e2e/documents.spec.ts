@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { OFFICE, storeOnPhone } from './support/app';
-import { officeRequests, resetOffice } from './support/office';
+import { officeRequests, resetOffice, setFault } from './support/office';
 
 const T0 = new Date('2026-12-22T09:00:00Z');
 
@@ -85,4 +85,24 @@ test('a camera photo that is hard to read waits until it is sent anyway', async 
   expect((await officeRequests(request, '/api/app/photo-check')).map((r) => r.body)).toEqual([{ kind: 'doc' }]);
   const [sent] = (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST');
   expect(sent.files.map((f) => f.name)).toEqual(['blurry.jpg']);
+});
+
+test('while one upload is on its way the files button picks and sends another beside it', async ({ page, request }) => {
+  await setFault(request, { path: '/api/app/documents', method: 'POST', delay: 3000, times: 1 });
+  const files = page.getByRole('button', { name: 'Bestanden kiezen' });
+  let chooser = page.waitForEvent('filechooser');
+  await files.click();
+  await (await chooser).setFiles({ name: 'traag.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect.poll(async () => (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST').length).toBe(1);
+  await expect(files).toBeEnabled();
+
+  chooser = page.waitForEvent('filechooser');
+  await files.click();
+  await (await chooser).setFiles([
+    { name: 'snel-1.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+    { name: 'snel-2.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+  ]);
+  await expect(page.getByText('2 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeVisible();
+  await expect(page.getByText('1 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeVisible();
+  for (const name of ['traag.pdf', 'snel-1.pdf', 'snel-2.pdf']) await expect(page.getByText(name, { exact: true })).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { OFFICE, storeOnPhone } from './support/app';
-import { officeRequests, resetOffice } from './support/office';
+import { officeRequests, resetOffice, setFault } from './support/office';
 
 // Early afternoon on Tuesday 15 December 2026 in Amsterdam, the day of the sample thread's last messages.
 const T0 = new Date('2026-12-15T12:00:00Z');
@@ -18,6 +18,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const input = (page: Page) => page.getByLabel('Typ een bericht…');
+const threadLoads = async (request: APIRequestContext) =>
+  (await officeRequests(request, '/api/app/messages')).filter((r) => r.method === 'GET').length;
 const posted = async (request: APIRequestContext) =>
   (await officeRequests(request, '/api/app/messages')).filter((r) => r.method === 'POST').map((r) => r.body);
 
@@ -92,4 +94,21 @@ test('a question with a photo goes with the typed text and shows with its pictur
   const [asked] = await officeRequests(request, '/api/app/ask');
   expect(asked.body).toEqual({ body: 'Klopt deze brief?' });
   expect(asked.files.map((f) => [f.field, f.name])).toEqual([['file', 'brief.jpg']]);
+});
+
+test('a message sent while the next reload fails still shows once its own reload answers', async ({ page, request }) => {
+  await expect(page.getByText('Bedankt, ik betaal het in termijnen.')).toBeVisible();
+  const before = await threadLoads(request);
+  // The reload after the send is slow to answer; the timer's reload that starts meanwhile fails.
+  await setFault(request, { path: '/api/app/messages', method: 'GET', delay: 2500, times: 1 });
+  await input(page).fill('Is mijn aangifte al binnen?');
+  await page.getByRole('button', { name: 'Versturen' }).click();
+  await expect.poll(() => threadLoads(request)).toBe(before + 1);
+  await setFault(request, { path: '/api/app/messages', method: 'GET', status: 500 });
+  await page.clock.fastForward(15000);
+  await expect.poll(() => threadLoads(request)).toBe(before + 2);
+
+  await expect(page.getByText('Is mijn aangifte al binnen?', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bedankt, ik betaal het in termijnen.')).toBeVisible();
+  expect(await posted(request)).toEqual([{ body: 'Is mijn aangifte al binnen?' }]);
 });
