@@ -151,6 +151,69 @@ describe('self-service', () => {
   });
 });
 
+describe('a late answer does not wipe what was typed meanwhile', () => {
+  /** Holds the answers of a route until the test hands them over. */
+  function hold(on: (key: string, h: () => Promise<Answer>) => void, key: string) {
+    const waiting: ((a: Answer) => void)[] = [];
+    on(key, () => new Promise((r) => waiting.push(r)));
+    return async (a: Answer) => act(async () => waiting.shift()?.(a));
+  }
+
+  test('a save closes the card only while it holds what was sent; texts typed meanwhile stay for the next save', async () => {
+    const { on, sent } = await open(SELF);
+    const answer = hold(on, 'PUT /receipts/r%2F1');
+    await press(/Gamma/);
+    fireEvent.changeText(field('Totaalbedrag incl. btw'), '12,50');
+    await press('Opslaan');
+    fireEvent.changeText(field('Totaalbedrag incl. btw'), '125,00');
+    await answer({ body: { ok: true } });
+    expect(field('Totaalbedrag incl. btw').props.value).toBe('125,00');
+    await press('Opslaan');
+    await answer({ body: { ok: true } });
+    expect(sent('PUT /receipts/r%2F1').map((c) => (c.body as { total: string }).total)).toEqual(['12,50', '125,00']);
+    expect(screen.queryByText('Bonnetje invullen')).toBeNull();
+  });
+
+  test('a delete closes its card whatever was typed; a card opened meanwhile for another receipt stays', async () => {
+    const o = office({ body: [FILLED, { ...EMPTY, supplier: 'Hema' }] });
+    o.on('DELETE /receipts/r%2F1', { body: {} });
+    const { on } = await open(SELF, o);
+    const answer = hold(on, 'DELETE /receipts/r%2F1');
+    await press(/Gamma/);
+    fireEvent.press(screen.getByText('Bonnetje verwijderen'));
+    fireEvent.changeText(field('Winkel of leverancier'), 'Gamma Utrecht');
+    await answer({ body: {} });
+    expect(screen.queryByText('Bonnetje invullen')).toBeNull();
+
+    const again = hold(on, 'DELETE /receipts/r%2F1');
+    await press(/Gamma/);
+    fireEvent.press(screen.getByText('Bonnetje verwijderen'));
+    await press(/Hema/);
+    await again({ body: {} });
+    expect(field('Winkel of leverancier').props.value).toBe('Hema');
+  });
+
+  test.each([
+    ['untouched: the new receipt takes its place', false, ''],
+    ['typed in: it stays, and the new receipt waits in the list', true, 'Gamma Utrecht'],
+  ])('an upload answered while a card is open and %s', async (_name, typing, supplier) => {
+    await open(SELF);
+    (pickPhotos as jest.Mock).mockResolvedValueOnce([{ uri: 'file:///cache/bon.jpg' }]);
+    await press('Galerij');
+    let answer: () => void = () => {};
+    upload.mockImplementationOnce(
+      () => new Promise((r) => (answer = () => r({ status: 200, body: JSON.stringify({ id: 9, read: false }) }))),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Versturen' }));
+    await press(/Gamma/);
+    if (typing) fireEvent.changeText(field('Winkel of leverancier'), 'Gamma Utrecht');
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByText('Bonnetje opgeslagen.')).toBeTruthy();
+    expect(field('Winkel of leverancier').props.value).toBe(supplier);
+  });
+});
+
 test('a failed reload shows no error box and keeps the list', async () => {
   let answer: Answer = { body: [FILLED] };
   await open(FULL, office(() => answer));

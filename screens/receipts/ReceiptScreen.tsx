@@ -8,9 +8,16 @@ import { BackBar, errMsg } from '../helpers';
 import { PhotoPicker } from '../photo/PhotoPicker';
 import { CompletionCard } from './CompletionCard';
 import { ReceiptList } from './ReceiptList';
-import { cardAfterUpload, cardOf, type ReceiptCard } from './receipts';
+import { cardAfterUpload, cardOf, sameCard, type ReceiptCard } from './receipts';
 
 type Props = { back?: () => void; me: Me | null };
+
+/** The open completion card: its texts as they stand, and as they stood when it opened or was saved. */
+type Editing = { now: ReceiptCard; was: ReceiptCard };
+
+const editing = (card: ReceiptCard): Editing => ({ now: card, was: card });
+/** The client typed or chose something in the card that is not saved yet. */
+const typedIn = (e: Editing | null) => e != null && !sameCard(e.now, e.was);
 
 /** Receipts to the office; a self-service client also fills in their amounts and VAT. */
 export function ReceiptScreen({ back, me }: Props) {
@@ -18,7 +25,7 @@ export function ReceiptScreen({ back, me }: Props) {
   const self = me?.service === 'self';
   const list = useLoad(listReceipts);
   const [photo, setPhoto] = useState<PickedAsset | null>(null);
-  const [card, setCard] = useState<ReceiptCard | null>(null);
+  const [ed, setEd] = useState<Editing | null>(null);
 
   const send = useAction(
     async (shot: PickedAsset) => {
@@ -31,7 +38,8 @@ export function ReceiptScreen({ back, me }: Props) {
         // A photo picked while this one was on its way is the next to send.
         setPhoto((p) => (p === shot ? null : p));
         const opened = cardAfterUpload(sent, self, new Date());
-        if (opened) setCard(opened);
+        // A card the client is filling in meanwhile stays; the new receipt waits in the list.
+        if (opened) setEd((e) => (typedIn(e) ? e : editing(opened)));
         return t(self ? 'rcSelfSent' : 'sent');
       },
       fail: (e) => errMsg(t, e),
@@ -43,8 +51,13 @@ export function ReceiptScreen({ back, me }: Props) {
   const edit = useAction(
     (kind: 'save' | 'delete', c: ReceiptCard) => (kind === 'save' ? saveReceipt(c.id, c) : deleteReceipt(c.id)),
     {
-      done: (_, _kind, c) => {
-        setCard((open) => (open?.id === c.id ? null : open));
+      done: (_, kind, c) => {
+        // A save closes the card only while it still holds what was sent: texts typed while the
+        // save was on its way stay, to be saved in turn. A deleted receipt's card always closes.
+        setEd((e) => {
+          if (e?.now.id !== c.id) return e;
+          return kind === 'delete' || sameCard(e.now, c) ? null : { now: e.now, was: c };
+        });
         list.load();
       },
       fail: (e) => {
@@ -58,14 +71,14 @@ export function ReceiptScreen({ back, me }: Props) {
       {back ? <BackBar back={back} title={t('photoReceipt')} /> : <H1>{t('photoReceipt')}</H1>}
       <P muted>{t(self ? 'rcSelfHint' : 'receiptHint')}</P>
 
-      {card ? (
+      {ed ? (
         <CompletionCard
-          card={card}
-          onChange={setCard}
+          card={ed.now}
+          onChange={(now) => setEd((e) => (e ? { ...e, now } : e))}
           busy={edit.busy}
-          onSave={() => edit.run('save', card)}
-          onCancel={() => setCard(null)}
-          onDelete={() => edit.run('delete', card)}
+          onSave={() => edit.run('save', ed.now)}
+          onCancel={() => setEd(null)}
+          onDelete={() => edit.run('delete', ed.now)}
         />
       ) : null}
 
@@ -75,7 +88,7 @@ export function ReceiptScreen({ back, me }: Props) {
         {photo ? <Btn title={t('send')} busy={send.busy} onPress={() => send.run(photo)} /> : null}
       </Card>
 
-      <ReceiptList items={list.data} self={self} onOpen={(r) => setCard(cardOf(r))} />
+      <ReceiptList items={list.data} self={self} onOpen={(r) => setEd(editing(cardOf(r)))} />
     </Screen>
   );
 }

@@ -39,6 +39,11 @@ export function cardOf(r: Receipt): ReceiptCard {
   };
 }
 
+/** Whether two cards are the same receipt with the same four texts. */
+export function sameCard(a: ReceiptCard, b: ReceiptCard): boolean {
+  return a.id === b.id && a.supplier === b.supplier && a.date === b.date && a.total === b.total && a.vat === b.vat;
+}
+
 /**
  * The card that opens by itself after an upload: only for a self-service client, and only when the
  * office did not read the receipt by itself. Its date is today on the phone's own calendar.
