@@ -221,11 +221,12 @@ describe('attachments', () => {
     await open(withPicture(docName));
     fireEvent.press(screen.getByRole('button', { name: docName || 'foto.jpg' }));
     await settle();
-    expect(download).toHaveBeenCalledWith(
+    // The address, the headers and the file name (a bound of the download's own may follow).
+    expect(download.mock.calls.at(-1)?.slice(0, 3)).toEqual([
       'https://office.example/api/files/f1%2Faanslag.png?token=tok-1',
       expect.anything(),
       saved,
-    );
+    ]);
     expect(shareFile).toHaveBeenCalled();
   });
 
