@@ -22,7 +22,32 @@ beforeEach(() => {
   setLoggedOutHandler(loggedOut);
 });
 
+// What the office may answer, and what a caller gets of it: the JSON, or a failure's code and status.
+const PAGE = '<!doctype html><html><body>' + 'Gateway '.repeat(40) + '</body></html>';
+const ANSWERS: [string, number, string, { value: unknown } | { code: string; status: number }][] = [
+  ['an empty body', 200, '', { value: {} }],
+  ['white space alone', 204, ' \n', { value: {} }],
+  ['JSON null', 200, 'null', { value: {} }],
+  ['a JSON object', 200, '{"number":"F-7"}', { value: { number: 'F-7' } }],
+  ['a JSON list', 200, '[{"id":1},{"id":2}]', { value: [{ id: 1 }, { id: 2 }] }],
+  ['a web page in place of JSON', 200, PAGE, { code: 'bad_answer', status: 200 }],
+  ['plain text in place of JSON', 201, 'OK', { code: 'bad_answer', status: 201 }],
+  ['a web page with an error status', 502, PAGE, { code: 'error', status: 502 }],
+  ['an error code in JSON', 422, '{"error":"fields_required"}', { code: 'fields_required', status: 422 }],
+];
+
 describe('api requests', () => {
+  it.each(ANSWERS)('%s (%d) is read once, without trying again', async (_, status, text, outcome) => {
+    const { fn } = mockFetch({ status, text });
+    if ('value' in outcome) await expect(api('GET', '/invoices')).resolves.toEqual(outcome.value);
+    else {
+      const e = await failure(api('GET', '/invoices'));
+      expect(e).toBeInstanceOf(ApiError);
+      expect([e.code, e.status, e.detail]).toEqual([outcome.code, outcome.status, undefined]);
+    }
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('sends JSON with the bearer token to the server under /api/app', async () => {
     const { calls } = mockFetch({ status: 200, body: { ok: 1 } });
     await expect(api('POST', '/week', { a: 1 })).resolves.toEqual({ ok: 1 });
@@ -56,15 +81,6 @@ describe('api requests', () => {
     session.server = server;
     mockFetch({ status: 200, body: {} });
     await expect(api('GET', '/me')).resolves.toEqual({});
-  });
-
-  it.each([
-    ['empty', ''],
-    ['not JSON', '<html>hi</html>'],
-    ['JSON null', 'null'],
-  ])('gives {} for a success body that is %s', async (_, text) => {
-    mockFetch({ status: 200, text });
-    await expect(api('GET', '/home')).resolves.toEqual({});
   });
 
   it.each([
@@ -118,6 +134,69 @@ describe('tries and time-outs', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect((await p).code).toBe('timeout');
+  });
+
+  describe('an answer whose head arrives and whose body stalls', () => {
+    // Like the browser's fetch: the head at once, the body never; aborting the request fails the read.
+    function stalledBodies() {
+      const signals: AbortSignal[] = [];
+      const fn = jest.fn((_url: string, init: RequestInit) => {
+        const signal = init.signal!;
+        signals.push(signal);
+        const text = () =>
+          new Promise<string>((_, reject) => signal.addEventListener('abort', () => reject(new Error('Aborted'))));
+        return Promise.resolve({ status: 200, text } as unknown as Response);
+      });
+      global.fetch = fn as unknown as typeof fetch;
+      return { fn, signals };
+    }
+
+    it('ends a POST in timeout at 20000 ms, the request aborted', async () => {
+      const { fn, signals } = stalledBodies();
+      const p = failure(api('POST', '/invoices', { lines: [] }));
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect([(await p).code, (await p).status]).toEqual(['timeout', 0]);
+      expect(signals[0].aborted).toBe(true);
+      expect(fn).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts each stalled try of a GET as aborted, tries again, and ends in timeout', async () => {
+      const { fn, signals } = stalledBodies();
+      const p = failure(api('GET', '/invoices'));
+      await jest.advanceTimersByTimeAsync(20000 + 1200);
+      expect(fn).toHaveBeenCalledTimes(2);
+      expect(signals[0].aborted).toBe(true);
+      await jest.advanceTimersByTimeAsync(20000 + 2400 + 20000);
+      expect((await p).code).toBe('timeout');
+      expect(fn).toHaveBeenCalledTimes(3);
+      expect(signals.every((s) => s.aborted)).toBe(true);
+    });
+  });
+
+  it('tries a GET again when a success breaks off in its body, and fails a POST at once', async () => {
+    const broken = { status: 200, text: () => Promise.reject(new TypeError('Network request failed')) };
+    const good = { status: 200, text: async () => '{"a":1}' };
+    const fn = jest.fn().mockResolvedValueOnce(broken).mockResolvedValueOnce(good);
+    global.fetch = fn as unknown as typeof fetch;
+    const p = api('GET', '/me');
+    await jest.advanceTimersByTimeAsync(1200);
+    await expect(p).resolves.toEqual({ a: 1 });
+
+    fn.mockReset().mockResolvedValue(broken);
+    const e = await failure(api('POST', '/invoices', {}));
+    expect([e.code, e.status]).toEqual(['no_server', 0]);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges an error answer whose body breaks off by its status', async () => {
+    global.fetch = jest.fn(async () => ({
+      status: 503,
+      text: () => Promise.reject(new TypeError('Network request failed')),
+    })) as unknown as typeof fetch;
+    const e = await failure(api('POST', '/invoices', {}));
+    expect([e.code, e.status]).toEqual(['error', 503]);
   });
 
   it.each(['POST', 'PUT', 'DELETE'] as const)('sends a %s once only', async (method) => {
@@ -202,6 +281,39 @@ describe('apiUpload', () => {
       'file:///b.pdf',
       { fieldName: 'files', mimeType: 'application/pdf', parameters: { year: '2026' }, headers: { Authorization: 'Bearer tok' } },
     ]);
+  });
+
+  it.each(ANSWERS)('a native answer with %s (%d)', async (_, status, text, outcome) => {
+    upload.mockResolvedValueOnce({ status, body: text });
+    const sent = apiUpload('/receipts', { files: [{ asset: photo, name: 'p.jpg' }] });
+    if ('value' in outcome) return expect(sent).resolves.toEqual(outcome.value);
+    const e = await failure(sent);
+    // Only an error status carries the start of its page, for the office to recognise.
+    const detail = status >= 300 ? text.slice(0, 120) : undefined;
+    expect([e.code, e.status, e.detail]).toEqual([outcome.code, outcome.status, detail]);
+  });
+
+  it('stops before a later file once the first was answered with a page in place of JSON', async () => {
+    upload.mockResolvedValueOnce({ status: 200, body: PAGE });
+    const e = await failure(apiUpload('/documents', { files: [{ asset: photo, name: 'a.jpg' }, { asset: photo, name: 'b.jpg' }] }));
+    expect(e.code).toBe('bad_answer');
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['server', () => (session.server = 'https://other.example')],
+    ['token', () => (session.token = 'new')],
+  ])('sends no later file once the %s has changed since the upload began', async (_, change) => {
+    upload.mockImplementationOnce(async () => {
+      change();
+      return { status: 200, body: '{"i":1}' };
+    });
+    const files = [1, 2, 3].map((i) => ({ asset: { uri: `file:///${i}.jpg` }, name: `${i}.jpg` }));
+    const e = await failure(apiUpload('/documents', { files }));
+    expect([e.code, e.status]).toEqual(['no_server', 0]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][0]).toBe('https://office.example/api/app/documents');
+    expect(upload.mock.calls[0][2].headers).toEqual({ Authorization: 'Bearer tok' });
   });
 
   it('reports an HTML error page by its status and its first 120 characters', async () => {

@@ -48,16 +48,26 @@ export function fetchWithTimeout(url: string, init: RequestInit, ms: number): Pr
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** A body that is empty or not JSON counts as {}. */
-export function parseBody(text: string): Json {
-  if (!text) return {};
+/** An answer's text as JSON: an empty text is {}; a text that is not JSON gives undefined. */
+function readJson(text: string): Json | undefined {
+  if (!text.trim()) return {};
   try {
-    const v = JSON.parse(text);
-    return v !== null && typeof v === 'object' ? v : {};
+    return JSON.parse(text) as Json;
   } catch {
-    return {};
+    return undefined;
   }
 }
+
+// Objects and lists are answers; any other JSON value carries nothing and counts as {}.
+const answerOf = (v: Json): Json => (v !== null && typeof v === 'object' ? v : {});
+
+/** A body that is empty or not JSON counts as {}. */
+export function parseBody(text: string): Json {
+  const v = readJson(text);
+  return v === undefined ? {} : answerOf(v);
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
 
 function errorCode(body: Json): string {
   const { error } = recordOf<{ error: unknown }>(body);
@@ -81,6 +91,37 @@ function changedSince(t: { server: string; token: string | null }): boolean {
   return session.server !== t.server || session.token !== t.token;
 }
 
+type Answer = { status: number; text: string };
+
+/**
+ * One request whose whole answer, head and body, must arrive within `ms`; past it the request is
+ * aborted and the call fails with a TimeoutError. A success whose body breaks off fails like a
+ * request that got no answer; an error answer is judged by its status even when its body breaks off.
+ */
+function request(url: string, init: RequestInit, ms: number): Promise<Answer> {
+  return withTimeout(ms, async (signal) => {
+    const res = await fetch(url, { ...init, signal });
+    const text = await res.text().catch((e: unknown) => {
+      if (isSuccess(res.status)) throw e;
+      return '';
+    });
+    return { status: res.status, text };
+  });
+}
+
+/**
+ * The result of an answer: a success gives its JSON, and one whose body is a page or other text
+ * in place of JSON is no answer of the office ("bad_answer"); any other status throws its code.
+ */
+function judge({ status, text }: Answer, detail?: string): Json {
+  if (isSuccess(status)) {
+    const v = readJson(text);
+    if (v === undefined) throw new ApiError('bad_answer', status);
+    return answerOf(v);
+  }
+  throw new ApiError(errorCode(parseBody(text)), status, detail);
+}
+
 export async function api(method: Method, path: string, body?: object | FormData | null): Promise<Json> {
   const t = target(path);
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
@@ -94,11 +135,11 @@ export async function api(method: Method, path: string, body?: object | FormData
   };
 
   const tries = method === 'GET' ? 3 : 1;
-  let res: Response | undefined;
+  let answer: Answer | undefined;
   let aborted = false;
-  for (let i = 1; i <= tries && !res; i++) {
+  for (let i = 1; i <= tries && !answer; i++) {
     try {
-      res = await fetchWithTimeout(t.url, init, isForm ? FORM_MS : API_MS);
+      answer = await request(t.url, init, isForm ? FORM_MS : API_MS);
     } catch (e) {
       aborted = isTimeout(e);
       if (i < tries) {
@@ -108,12 +149,10 @@ export async function api(method: Method, path: string, body?: object | FormData
       }
     }
   }
-  if (!res) throw new ApiError(aborted ? 'timeout' : 'no_server', 0);
+  if (!answer) throw new ApiError(aborted ? 'timeout' : 'no_server', 0);
 
-  if (res.status === 401 && path !== '/login') throw unauthorized(t.token);
-  const data = parseBody(await res.text().catch(() => ''));
-  if (res.status >= 200 && res.status < 300) return data;
-  throw new ApiError(errorCode(data), res.status);
+  if (answer.status === 401 && path !== '/login') throw unauthorized(t.token);
+  return judge(answer);
 }
 
 export type UploadFile = { asset: PickedAsset; name: string };
@@ -130,7 +169,7 @@ export function fileFromAsset(asset: PickedAsset, name: string): FilePart {
 
 export async function apiUpload(path: string, opts: UploadOptions = {}): Promise<Json> {
   const { files = [], field = 'file', params = {} } = opts;
-  target(path);
+  const t = target(path);
   const native = files.length > 0 && files.every((f) => !!f.asset.uri && !f.asset.file);
   if (!native) {
     const form = new FormData();
@@ -145,20 +184,22 @@ export async function apiUpload(path: string, opts: UploadOptions = {}): Promise
   const texts: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) texts[k] = String(v);
   let result: Json = {};
-  for (const f of files) {
+  for (const [i, f] of files.entries()) {
+    // Every file goes where the first went, with its token; after a switch or a new sign-in the
+    // rest stays here, as a GET's retry does.
+    if (i > 0 && changedSince(t)) throw new ApiError('no_server', 0);
     const part = fileFromAsset(f.asset, f.name) as Exclude<FilePart, Blob>;
-    result = await uploadOne(path, part, field, texts);
+    result = await uploadOne(t, part, field, texts);
   }
   return result;
 }
 
 async function uploadOne(
-  path: string,
+  t: ReturnType<typeof target>,
   part: { uri: string; type: string },
   field: string,
   params: Record<string, string>,
 ): Promise<Json> {
-  const t = target(path);
   const headers: Record<string, string> = t.token ? { Authorization: 'Bearer ' + t.token } : {};
   let res: { status: number; body: string };
   try {
@@ -170,7 +211,6 @@ async function uploadOne(
     throw new ApiError('upload_failed', 0, e instanceof Error ? e.message : String(e));
   }
   if (res.status === 401) throw unauthorized(t.token);
-  const data = parseBody(res.body);
-  if (res.status >= 200 && res.status < 300) return data;
-  throw new ApiError(errorCode(data), res.status, (res.body ?? '').slice(0, 120));
+  const text = res.body ?? '';
+  return judge({ status: res.status, text }, text.slice(0, 120));
 }

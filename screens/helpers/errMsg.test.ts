@@ -22,6 +22,8 @@ describe('errMsg', () => {
     ['not_logged_in', `${GENERAL} (not_logged_in)`],
     ['download_failed', `${GENERAL} (download_failed)`],
     ['error', `${GENERAL} (error)`],
+    // A page in place of the office's answer: the general text, with the code to tell the office.
+    ['bad_answer', `${GENERAL} (bad_answer)`],
     ['constructor', `${GENERAL} (constructor)`],
   ])('%s', (code, text) => {
     expect(errMsg(t, new ApiError(code, 400))).toBe(text);
