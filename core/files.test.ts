@@ -16,6 +16,14 @@ describe('link builders', () => {
     expect(pdfUrl('12/../3')).toBe('https://office.example/api/app/invoices/12%2F..%2F3/pdf?token=a%20b%26c');
     expect(quotePdfUrl(7)).toBe('https://office.example/api/app/quotes/7/pdf?token=a%20b%26c');
   });
+
+  it.each([
+    [pdfUrl, '..', 'https://office.example/api/app/invoices/%2E%2E/pdf'],
+    [quotePdfUrl, '.', 'https://office.example/api/app/quotes/%2E/pdf'],
+    [fileUrl, '..', 'https://office.example/api/files/%2E%2E'],
+  ])('never let a dot segment act as a step through the path', (build, id, url) => {
+    expect(build(id)).toBe(url + '?token=a%20b%26c');
+  });
 });
 
 describe('safeFileName', () => {
@@ -36,7 +44,12 @@ describe('safeFileName', () => {
 describe('openFile', () => {
   it('downloads with the token into a safe name and offers it to the share sheet', async () => {
     await openFile('https://office.example/api/files/x', 'Jaar overzicht.pdf');
-    expect(download).toHaveBeenCalledWith('https://office.example/api/files/x', { Authorization: 'Bearer a b&c' }, 'Jaar_overzicht.pdf');
+    expect(download).toHaveBeenCalledWith(
+      'https://office.example/api/files/x',
+      { Authorization: 'Bearer a b&c' },
+      'Jaar_overzicht.pdf',
+      expect.any(AbortSignal),
+    );
     expect(shareFile).toHaveBeenCalledWith('file:///cache/Jaar_overzicht.pdf', 'application/pdf');
   });
 
@@ -62,14 +75,25 @@ describe('openFile', () => {
     await expect(openFile('https://office.example/x', 'x')).rejects.toThrow('offline');
   });
 
-  it('gives up after 180000 ms', async () => {
+  it('gives up after 180000 ms and cancels the download, so nothing is shared after the failure', async () => {
     jest.useFakeTimers();
-    download.mockReturnValueOnce(new Promise(() => {}));
+    let signal: AbortSignal | undefined;
+    let land!: () => void;
+    download.mockImplementationOnce((_url: string, _headers: unknown, fileName: string, s?: AbortSignal) => {
+      signal = s;
+      return new Promise((resolve) => (land = () => resolve({ status: 200, uri: 'file:///cache/' + fileName })));
+    });
     const p = openFile('https://office.example/x', 'x').catch((e) => e);
-    await jest.advanceTimersByTimeAsync(180000);
+    await jest.advanceTimersByTimeAsync(179999);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     const e = await p;
     expect(e).toBeInstanceOf(ApiError);
     expect(e.code).toBe('timeout');
+    expect(signal?.aborted).toBe(true);
+    land();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shareFile).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });

@@ -2,8 +2,10 @@ import { ApiError } from './api';
 import { canShare, downloadFile, shareFile } from './platform/files';
 import { session } from './session';
 import { isTimeout, withTimeout } from './timeout';
+import { seg } from './wire/read';
 
-// A download has no time-out of its own; nothing may wait forever.
+// A download has no time-out of its own; nothing may wait forever. At this bound it is cancelled,
+// so a file the app already reported as failed never lands in the share sheet afterwards.
 const OPEN_FILE_MS = 180000;
 const MAX_NAME = 120;
 
@@ -26,7 +28,7 @@ export async function openFile(url: string, name?: string | null): Promise<void>
   }
   let res;
   try {
-    res = await withTimeout(OPEN_FILE_MS, () => downloadFile(url, headers, safeFileName(name || 'bestand')));
+    res = await withTimeout(OPEN_FILE_MS, (signal) => downloadFile(url, headers, safeFileName(name || 'bestand'), signal));
   } catch (e) {
     throw isTimeout(e) ? new ApiError('timeout', 0) : e;
   }
@@ -39,13 +41,13 @@ function tokenQuery(): string {
 }
 
 export function fileUrl(file: string): string {
-  return session.server + '/api/files/' + encodeURIComponent(file) + tokenQuery();
+  return session.server + '/api/files/' + seg(file) + tokenQuery();
 }
 
 export function pdfUrl(id: string | number): string {
-  return session.server + '/api/app/invoices/' + encodeURIComponent(String(id)) + '/pdf' + tokenQuery();
+  return session.server + '/api/app/invoices/' + seg(id) + '/pdf' + tokenQuery();
 }
 
 export function quotePdfUrl(id: string | number): string {
-  return session.server + '/api/app/quotes/' + encodeURIComponent(String(id)) + '/pdf' + tokenQuery();
+  return session.server + '/api/app/quotes/' + seg(id) + '/pdf' + tokenQuery();
 }

@@ -12,8 +12,11 @@ export type UploadRequest = {
 
 /** Downloads, the share sheet and the native upload: what the phone, the browser and the tests each offer. */
 export type FilesService = {
-  /** Downloads `url` into the cache folder under `fileName`. */
-  downloadFile: (url: string, headers: Record<string, string>, fileName: string) => Promise<Download>;
+  /**
+   * Downloads `url` into the cache folder under `fileName`. When `signal` aborts, the download is
+   * cancelled, nothing of it is kept and the call fails.
+   */
+  downloadFile: (url: string, headers: Record<string, string>, fileName: string, signal?: AbortSignal) => Promise<Download>;
   canShare: () => Promise<boolean>;
   shareFile: (uri: string, mimeType?: string) => Promise<void>;
   /**
@@ -29,11 +32,43 @@ function header(headers: Record<string, string> | undefined, name: string): stri
   return key ? headers[key] : undefined;
 }
 
+/**
+ * Runs a transfer of the platform that `signal` cancels; a cancelled one fails with `cancelled`.
+ * The platform's own task gives no result once it was cancelled.
+ */
+async function cancellable<R>(
+  task: { cancelAsync: () => Promise<void> },
+  run: () => Promise<R | null | undefined>,
+  cancelled: string,
+  signal?: AbortSignal,
+): Promise<R> {
+  const cancel = () => {
+    task.cancelAsync().catch(() => {});
+  };
+  if (signal?.aborted) throw new Error(cancelled);
+  signal?.addEventListener('abort', cancel);
+  try {
+    const res = await run();
+    if (!res || signal?.aborted) throw new Error(cancelled);
+    return res;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
 export const { downloadFile, canShare, shareFile, uploadFile }: FilesService = {
-  async downloadFile(url, headers, fileName) {
+  // A task rather than a plain download, so that a download past its bound can be cancelled.
+  async downloadFile(url, headers, fileName, signal) {
     const target = (FileSystem.cacheDirectory ?? '') + fileName;
-    const res = await FileSystem.downloadAsync(url, target, { headers });
-    return { status: res.status, uri: res.uri, contentType: header(res.headers, 'content-type') };
+    const task = FileSystem.createDownloadResumable(url, target, { headers });
+    try {
+      const res = await cancellable(task, () => task.downloadAsync(), 'download cancelled', signal);
+      return { status: res.status, uri: res.uri, contentType: header(res.headers, 'content-type') };
+    } catch (e) {
+      // What a cancelled or broken download left behind is no file.
+      await FileSystem.deleteAsync(target, { idempotent: true }).catch(() => {});
+      throw e;
+    }
   },
 
   canShare: () => Sharing.isAvailableAsync(),
@@ -51,17 +86,7 @@ export const { downloadFile, canShare, shareFile, uploadFile }: FilesService = {
       headers: req.headers,
       sessionType: FileSystem.FileSystemSessionType.FOREGROUND,
     });
-    const cancel = () => {
-      task.cancelAsync().catch(() => {});
-    };
-    if (signal?.aborted) throw new Error('upload cancelled');
-    signal?.addEventListener('abort', cancel);
-    try {
-      const res = await task.uploadAsync();
-      if (!res) throw new Error('upload cancelled');
-      return { status: res.status, body: res.body ?? '' };
-    } finally {
-      signal?.removeEventListener('abort', cancel);
-    }
+    const res = await cancellable(task, () => task.uploadAsync(), 'upload cancelled', signal);
+    return { status: res.status, body: res.body ?? '' };
   },
 };

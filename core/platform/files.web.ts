@@ -4,10 +4,13 @@ export type { Download, FilesService, UploadRequest, UploadResult };
 
 export const { downloadFile, canShare, shareFile, uploadFile } = {
   // In the browser a download is a fetch followed by the browser's own download of the result.
-  async downloadFile(url, headers, fileName) {
-    const res = await fetch(url, { headers });
+  // The signal aborts the fetch and the reading of its body alike.
+  async downloadFile(url, headers, fileName, signal) {
+    const res = await fetch(url, { headers, signal });
     if (res.status !== 200) return { status: res.status, uri: '' };
     const blob = await res.blob();
+    // A download given up on never reaches the user after the app said it failed.
+    if (signal?.aborted) throw new Error('download cancelled');
     const uri = URL.createObjectURL(blob);
     const a = document.createElement('a');
     a.href = uri;

@@ -1,7 +1,7 @@
 import type { FilesService, UploadRequest } from '../files';
 
 export const { downloadFile, canShare, shareFile, uploadFile } = {
-  downloadFile: jest.fn(async (_url: string, _headers: Record<string, string>, fileName: string) => ({
+  downloadFile: jest.fn(async (_url: string, _headers: Record<string, string>, fileName: string, _signal?: AbortSignal) => ({
     status: 200,
     uri: 'file:///cache/' + fileName,
     contentType: 'application/pdf',
