@@ -7,8 +7,11 @@ export type Fault = {
   /** Answer with this status and body instead of the route's. */
   status?: number;
   body?: unknown;
-  /** "html": a page of HTML; "nonjson": plain text; "unauthorized": a 401; "drop": close the connection. */
-  kind?: 'html' | 'nonjson' | 'unauthorized' | 'drop';
+  /**
+   * "html": a page of HTML; "nonjson": plain text; "unauthorized": a 401; "drop": close the connection;
+   * "stall": send the head and the start of a JSON body, then nothing more until the client gives up.
+   */
+  kind?: 'html' | 'nonjson' | 'unauthorized' | 'drop' | 'stall';
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };

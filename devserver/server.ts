@@ -53,6 +53,18 @@ function send(res: ServerResponse, r: Res): void {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// However long a client waits on a stalled answer, the stand-in lets it go after this.
+const STALL_MS = 600000;
+
+/** The head of a success and the first bytes of its JSON, then silence until the client hangs up. */
+function stall(res: ServerResponse, status: number): void {
+  res.writeHead(status, { ...CORS, 'content-type': 'application/json' });
+  res.write('{"');
+  const timer = setTimeout(() => res.destroy(), STALL_MS);
+  timer.unref();
+  res.on('close', () => clearTimeout(timer));
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse, dist: string): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const method = (req.method ?? 'GET').toUpperCase();
@@ -84,6 +96,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, dist: string): 
   }
   if (fault?.kind === 'html') return send(res, { status: fault.status ?? 200, text: '<html><body>Gateway</body></html>', headers: { 'content-type': 'text/html' } });
   if (fault?.kind === 'nonjson') return send(res, { status: fault.status ?? 200, text: 'not json', headers: { 'content-type': 'text/plain' } });
+  if (fault?.kind === 'stall') return stall(res, fault.status ?? 200);
   if (fault?.kind === 'unauthorized') return send(res, { status: 401, body: { error: 'not_logged_in' } });
   if (fault?.status) return send(res, { status: fault.status, body: fault.body ?? { error: 'error' } });
 
