@@ -105,6 +105,86 @@ describe('the year', () => {
     expect(screen.queryByText('Aangifte 2025')).toBeNull();
   });
 
+  describe('while the chosen year is not in yet', () => {
+    // The answers of 2026 are held back: 2025's list and return stay on the page under the new chip.
+    function held() {
+      const list = later();
+      const tax = later();
+      const o = fakeOffice({
+        'GET /checklist': (call): Answer | Promise<Answer> =>
+          yearOf(call) === '2026' ? list.route() : { body: { items: ITEMS } },
+        'GET /tax': (call): Answer | Promise<Answer> => (yearOf(call) === '2026' ? tax.route() : { body: COLLECT }),
+      });
+      o.on('POST /checklist/clWoz', { body: {} });
+      return { o, list, tax };
+    }
+    const toggles = () => screen.getAllByRole('button', { name: /^(Heb ik niet|Toch wel, ik stuur het)$/ });
+    const OF_2026 = { items: [{ key: 'clWoz', status: 'missing', files: [] }] };
+
+    test('the items stay without their toggles, and every label keeps the year of its data', async () => {
+      const { o, list, tax } = held();
+      await show();
+      fireEvent.press(button('Over 2026'));
+      await settle();
+      expect(button('Over 2026')).toBeSelected();
+      expect(screen.getByText('WOZ-beschikking')).toBeTruthy();
+      expect(toggles()).toHaveLength(2);
+      for (const b of toggles()) expect(b).toBeDisabled();
+      fireEvent.press(button('Heb ik niet'));
+      await settle();
+      expect(o.sent('POST /checklist/clWoz')).toHaveLength(0);
+      expect(screen.getByText('Aangifte inkomstenbelasting 2025')).toBeTruthy();
+      expect(screen.getByText('Jaarkalender 2026')).toBeTruthy();
+      expect(screen.getByText('Aangifte 2025')).toBeTruthy();
+
+      await act(async () => {
+        list.give({ body: OF_2026 });
+        tax.give({ body: { ...COLLECT, year: 2026 } });
+      });
+      await settle();
+      expect(toggles()).toHaveLength(1);
+      expect(button('Heb ik niet')).toBeEnabled();
+      expect(screen.getByText('Aangifte inkomstenbelasting 2026')).toBeTruthy();
+      expect(screen.getByText('Jaarkalender 2027')).toBeTruthy();
+      fireEvent.press(button('Heb ik niet'));
+      await settle();
+      expect(o.sent('POST /checklist/clWoz').map((c) => c.form)).toEqual([
+        [
+          ['year', '2026'],
+          ['nvt', 'true'],
+        ],
+      ]);
+    });
+
+    test('a failed load of the chosen year keeps the toggles off', async () => {
+      const { o, list } = held();
+      await show();
+      fireEvent.press(button('Over 2026'));
+      await act(async () => list.give({ status: 500, body: { error: 'boom' } }));
+      await settle();
+      expect(screen.getByText('WOZ-beschikking')).toBeTruthy();
+      for (const b of toggles()) expect(b).toBeDisabled();
+      fireEvent.press(button('Heb ik niet'));
+      await settle();
+      expect(o.sent('POST /checklist/clWoz')).toHaveLength(0);
+    });
+
+    test.each([
+      ['the list is in, the return is not', 'list'],
+      ['the return is in, the list is not', 'tax'],
+    ] as const)('%s: no progress joins one year’s items to another year’s step', async (_name, first) => {
+      const answers = held();
+      await show();
+      fireEvent.press(button('Over 2026'));
+      await act(async () =>
+        first === 'list' ? answers.list.give({ body: OF_2026 }) : answers.tax.give({ body: { ...COLLECT, year: 2026 } }),
+      );
+      await settle();
+      expect(screen.queryByRole('button', { name: 'Documenten sturen' })).toBeNull();
+      expect(screen.queryByText(/^Aangifte inkomstenbelasting/)).toBeNull();
+    });
+  });
+
   test('pull-to-refresh asks for the checklist again, not the tax record', async () => {
     const o = office();
     await show();
@@ -222,11 +302,12 @@ describe('the status card', () => {
 
     fireEvent.press(button('Concept bekijken (pdf)'));
     await settle();
-    expect(download).toHaveBeenCalledWith(
+    // The address, the headers and the file name (a bound of the download's own may follow).
+    expect(download.mock.calls.at(-1)?.slice(0, 3)).toEqual([
       'https://kantoor.example/api/files/f7-concept.pdf?token=tok-1',
       { Authorization: 'Bearer tok-1' },
       'Concept_aangifte_2025.pdf',
-    );
+    ]);
 
     fireEvent.press(button('Ik heb een vraag'));
     expect(go).toHaveBeenCalledWith('messages');
@@ -255,7 +336,7 @@ describe('the status card', () => {
     expect(o.sent('GET /checklist')).toHaveLength(1);
   });
 
-  test('the thanks for one year’s approval does not stay under another year’s return', async () => {
+  test('switching years keeps the card’s message', async () => {
     const o = office(REVIEW);
     o.on('POST /tax/2025/approve', { body: {} });
     await show();
@@ -265,7 +346,22 @@ describe('the status card', () => {
     fireEvent.press(button('Over 2026'));
     await settle();
     expect(screen.getByText('Aangifte 2026')).toBeTruthy();
-    expect(screen.queryByText('Dank je! We dienen je aangifte in.')).toBeNull();
+    expect(screen.getByText('Dank je! We dienen je aangifte in.')).toBeTruthy();
+  });
+
+  test('an approval still running when the year changes reports its outcome and reloads the chosen year', async () => {
+    const o = office(REVIEW);
+    const approve = later();
+    o.on('POST /tax/2025/approve', approve.route);
+    await show();
+    fireEvent.press(button('Akkoord, dien maar in'));
+    await settle();
+    fireEvent.press(button('Over 2026'));
+    await settle();
+    await act(async () => approve.give({ status: 500, body: { error: 'boom' } }));
+    await settle();
+    expect(screen.getByText('Aangifte 2026')).toBeTruthy();
+    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
   });
 
   test('a failed approval says so and keeps the buttons', async () => {

@@ -22,11 +22,16 @@ export function ChecklistScreen({ back, go }: Props) {
   const { t } = useApp();
   const [years] = useState(() => yearChoices(new Date()));
   const [year, setYear] = useState(years[0]);
-  const list = useLoad(() => getChecklist(year), [year]);
-  const tax = useLoad(() => getTax(year), [year]);
+  // Both answers carry the year they were asked for: while another year loads, the page still
+  // shows these, labelled with their own year and with nothing to change in them.
+  const list = useLoad(async () => ({ year, checklist: await getChecklist(year) }), [year]);
+  const tax = useLoad(async () => ({ year, record: await getTax(year) }), [year]);
   const [message, setMessage] = useState<Note>(null);
-  const items = list.data?.items ?? [];
-  const record = tax.data;
+  const items = list.data?.checklist.items ?? [];
+  const record = tax.data?.record ?? null;
+  const listIsChosen = list.data?.year === year;
+  // The progress joins the items to the return's step, so both must be of one year.
+  const progressYear = list.data && tax.data?.year === list.data.year ? list.data.year : null;
 
   return (
     <Screen onRefresh={list.load} refreshing={list.busy}>
@@ -38,11 +43,12 @@ export function ChecklistScreen({ back, go }: Props) {
         ))}
       </Row>
 
-      {/* A card of its own per year: one year's approval message never shows under another's. */}
-      <TaxStatusCard key={record?.year} tax={record} onChanged={tax.load} go={go} />
-      {showProgress(items, record) ? <ProgressCard items={items} year={year} go={go} /> : null}
+      <TaxStatusCard tax={record} onChanged={tax.load} go={go} />
+      {progressYear !== null && showProgress(items, record) ? (
+        <ProgressCard items={items} year={progressYear} go={go} />
+      ) : null}
       <Msg note={message} />
-      <CalendarCard months={record?.calendar} year={year} />
+      <CalendarCard months={record?.calendar} year={tax.data?.year ?? year} />
 
       <H2>{t('clItems')}</H2>
       {items.map((item) => (
@@ -50,6 +56,8 @@ export function ChecklistScreen({ back, go }: Props) {
           key={item.key}
           item={item}
           year={year}
+          // An item is only ever marked for the chosen year, once its list is the one on the page.
+          canToggle={listIsChosen}
           onToggled={list.load}
           onFailed={() => setMessage(bad(t('error')))}
         />

@@ -6,14 +6,17 @@ import { filesKey, itemLook, toggleOf } from './checklist';
 
 type Props = {
   item: ChecklistItem;
+  /** The chosen year, which a mark goes to. */
   year: number;
+  /** Off while the page still shows another year's list than the chosen one's. */
+  canToggle: boolean;
   /** After the office took the change: the list is asked again. */
   onToggled: () => void;
   onFailed: () => void;
 };
 
 /** One document the office needs: its name, hint and status, and the client's "I don't have it". */
-export function ItemCard({ item, year, onToggled, onFailed }: Props) {
+export function ItemCard({ item, year, canToggle, onToggled, onFailed }: Props) {
   const { c, t } = useApp();
   const dir = useDir();
   // Each item has its own request: marking one item never waits for another.
@@ -28,6 +31,7 @@ export function ItemCard({ item, year, onToggled, onFailed }: Props) {
   const look = itemLook(item.status);
   const toggle = toggleOf(item.status);
   const files = filesKey(item.files.length);
+  const off = toggling.busy || !canToggle;
   return (
     <Card style={item.status === 'nvt' ? styles.faded : undefined}>
       <Spread>
@@ -47,13 +51,14 @@ export function ItemCard({ item, year, onToggled, onFailed }: Props) {
         </P>
       ) : null}
       {toggle ? (
-        // The kit's text link has no disabled state; this one has, while its own request runs.
+        // The kit's text link has no disabled state; this one has, while its own request runs
+        // and while the list on the page is not the chosen year's.
         <Pressable
           accessibilityRole="button"
-          aria-disabled={toggling.busy}
-          disabled={toggling.busy}
+          aria-disabled={off}
+          disabled={off}
           onPress={() => toggling.run(year, toggle.nvt)}
-          style={[styles.toggle, toggling.busy && styles.inert]}
+          style={[styles.toggle, off && styles.inert]}
         >
           <Text style={[styles.toggleText, { color: c.accent }, dir]}>{t(toggle.label)}</Text>
         </Pressable>
