@@ -114,6 +114,24 @@ describe('years', () => {
     expect(button('Belastingdienst, 2 bestanden')).toBeTruthy();
   });
 
+  test('while another year loads, an archive is asked for the year whose files are on the page', async () => {
+    const office = await show();
+    const slow = later();
+    office.on('GET /dossier', (call) => (call.url.endsWith('?year=2024') ? slow.route() : { body: ALL }));
+    fireEvent.press(button('2024'));
+    await settle();
+    expect(button('2024')).toBeSelected();
+    fireEvent.press(button('Alles downloaden (zip)'));
+    await settle();
+    expect(download.mock.calls.at(-1)?.[2]).toBe('dossier.zip');
+
+    await act(async () => slow.give({ body: OF_2024 }));
+    fireEvent.press(button('Alles downloaden (zip)'));
+    await settle();
+    expect(download.mock.calls.at(-1)?.[0]).toMatch(/dossier\.zip\?year=2024&lang=nl&/);
+    expect(download.mock.calls.at(-1)?.[2]).toBe('dossier-2024.zip');
+  });
+
   test('an open folder stays open over a change of year and lists that year', async () => {
     const office = await show();
     await openFolder(/^Bankafschriften/);
@@ -168,11 +186,12 @@ describe('downloads', () => {
     const held = deferred<Awaited<ReturnType<typeof downloadFile>>>();
     download.mockImplementationOnce(() => held.promise);
     fireEvent.press(screen.getByText('Aanslag'));
-    expect(download).toHaveBeenCalledWith(
+    // The address, the headers and the file name (a bound of the download's own may follow).
+    expect(download.mock.calls.at(-1)?.slice(0, 3)).toEqual([
       'https://kantoor.example/api/files/f1-aanslag.pdf?token=tok%201',
       { Authorization: 'Bearer tok 1' },
       'Aanslag.pdf',
-    );
+    ]);
     expect(screen.getByText('…')).toBeTruthy();
     await act(async () => held.resolve({ status: 200, uri: 'file:///cache/Aanslag.pdf' }));
     expect(screen.queryByText('…')).toBeNull();
@@ -200,6 +219,24 @@ describe('downloads', () => {
     await act(async () => held.resolve({ status: 200, uri: 'x' }));
   });
 
+  test('a download overtaken by a later one still reports its own failure; whichever ends first clears the marker', async () => {
+    await show();
+    await openFolder(/^Bankafschriften/);
+    const first = deferred<Awaited<ReturnType<typeof downloadFile>>>();
+    const second = deferred<Awaited<ReturnType<typeof downloadFile>>>();
+    download.mockImplementationOnce(() => first.promise).mockImplementationOnce(() => second.promise);
+    fireEvent.press(button('Deze map downloaden (zip)'));
+    fireEvent.press(screen.getByText('Afschrift maart'));
+    expect(screen.getByText('…')).toBeTruthy();
+    expect(button('Deze map downloaden (zip)')).not.toBeBusy();
+
+    await act(async () => first.resolve({ status: 500, uri: '' }));
+    expect(screen.getByText('Openen lukte niet. Probeer het later nog eens.')).toBeTruthy();
+    expect(screen.queryByText('…')).toBeNull();
+    await act(async () => second.resolve({ status: 200, uri: 'x' }));
+    expect(screen.getByText('Openen lukte niet. Probeer het later nog eens.')).toBeTruthy();
+  });
+
   test('the folder archive of a chosen year names year, folder and language; its button is busy meanwhile', async () => {
     const office = await show();
     office.on('GET /dossier', { body: { ...ALL, documents: [AFSCHRIFT] } });
@@ -209,11 +246,12 @@ describe('downloads', () => {
     const held = deferred<Awaited<ReturnType<typeof downloadFile>>>();
     download.mockImplementationOnce(() => held.promise);
     fireEvent.press(button('Deze map downloaden (zip)'));
-    expect(download).toHaveBeenCalledWith(
+    // The address, the headers and the file name (a bound of the download's own may follow).
+    expect(download.mock.calls.at(-1)?.slice(0, 3)).toEqual([
       'https://kantoor.example/api/app/dossier.zip?year=2025&folder=bank&lang=nl&token=tok%201',
       { Authorization: 'Bearer tok 1' },
       'dossier-2025-bank.zip',
-    );
+    ]);
     expect(button('Deze map downloaden (zip)')).toBeBusy();
     // Rows stay tappable while an archive downloads.
     fireEvent.press(screen.getByText('Afschrift maart'));

@@ -1,45 +1,35 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fileUrl, openFile } from '../../core/files';
+import { fileUrl } from '../../core/files';
 import { dossierArchive, getDossier, type DossierDocument } from '../../core/wire/dossier';
-import { Btn, Card, Chip, H1, H2, LoadError, Msg, P, Row, Screen, useAction, useApp, useBack, useLoad } from '../../ui';
+import { Btn, Card, Chip, H1, H2, LoadError, Msg, P, Row, Screen, useApp, useBack, useLoad } from '../../ui';
 import { DocumentList } from './DocumentList';
 import { docsIn, folderText, saveName, showYears } from './dossier';
 import { FolderTiles } from './FolderTiles';
-
-/** What is being downloaded: one document, or an archive. */
-type Marker = { doc: string } | 'zip';
-type Download = { marker: Marker; url: string; name: string };
+import { useDownloads } from './useDownloads';
 
 /** The client's dossier: folders with their files, by year, each file or folder to download. */
 export function DossierScreen(_props: Record<string, never>) {
   const { t, lang } = useApp();
   const [year, setYear] = useState<number | null>(null);
   const [folder, setFolder] = useState<string | null>(null);
-  const dossier = useLoad(() => getDossier(year), [year]);
-  const data = dossier.data;
+  // The answer carries the year it was asked for: while another year loads, the page still shows
+  // this one, and its archives are asked for the year whose files are on the page.
+  const dossier = useLoad(async () => ({ year, answer: await getDossier(year) }), [year]);
+  const data = dossier.data?.answer;
+  const shownYear = dossier.data ? dossier.data.year : year;
 
   const closeFolder = useCallback(() => setFolder(null), []);
   useBack(closeFolder, folder !== null);
 
-  // One marker for all downloads: a download started while another runs takes it over.
-  const [marker, setMarker] = useState<Marker | null>(null);
-  const download = useAction((d: Download) => openFile(d.url, d.name), {
-    restart: true,
-    fail: () => t('openFailed'),
-  });
-  const busy = download.busy ? marker : null;
+  const download = useDownloads(() => t('openFailed'));
+  const busy = download.marker;
   const zipping = busy === 'zip';
-
-  function start(d: Download) {
-    setMarker(d.marker);
-    download.run(d);
-  }
   const openDoc = (doc: DossierDocument) => {
-    if (doc.file) start({ marker: { doc: doc.id }, url: fileUrl(doc.file), name: saveName(doc) });
+    if (doc.file) download.start({ marker: { doc: doc.id }, url: fileUrl(doc.file), name: saveName(doc) });
   };
-  const zip = (key: string | null) => start({ marker: 'zip', ...dossierArchive(year, key, lang) });
+  const zip = (key: string | null) => download.start({ marker: 'zip', ...dossierArchive(shownYear, key, lang) });
 
   const head = (
     <>
