@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Member, Team } from '../../core/wire/team';
-import { Btn, Card, Field, P, Spread, useApp } from '../../ui';
+import { removeMember, setMemberPassword, type Member, type Team } from '../../core/wire/team';
+import { Btn, Card, Field, P, Spread, useAction, useApp } from '../../ui';
 
 /** The account's owner, always first. */
 export function OwnerCard({ owner }: { owner: Team['owner'] }) {
@@ -25,15 +25,37 @@ type Props = {
   member: Member;
   password: string;
   onPassword: (text: string) => void;
-  onReset: () => void;
+  /** The office took the new password that was sent. */
+  onReset: (sent: string) => void;
   /** Tapped once for removal: the next tap removes. */
   marked: boolean;
-  onRemove: () => void;
+  onMark: () => void;
+  onRemoved: () => void;
+  onFailed: (error: unknown) => void;
 };
 
-/** One member: a new password, and removal by a second tap. */
-export function MemberCard({ member, password, onPassword, onReset, marked, onRemove }: Props) {
+/**
+ * One member: a new password, and removal by a second tap. Each member's requests are its own,
+ * so one member's request never holds up another's.
+ */
+export function MemberCard({ member, password, onPassword, onReset, marked, onMark, onRemoved, onFailed }: Props) {
   const { t } = useApp();
+  const reset = useAction((sent: string) => setMemberPassword(member.id, sent), {
+    done: (_r, sent) => {
+      onReset(sent);
+    },
+    fail: (e) => {
+      onFailed(e);
+    },
+  });
+  const del = useAction(() => removeMember(member.id), {
+    done: () => {
+      onRemoved();
+    },
+    fail: (e) => {
+      onFailed(e);
+    },
+  });
   return (
     <Card>
       <P bold>{member.name}</P>
@@ -51,9 +73,16 @@ export function MemberCard({ member, password, onPassword, onReset, marked, onRe
             autoComplete="new-password"
           />
         </View>
-        <Btn small kind="secondary" title={t('teamReset')} onPress={onReset} />
+        <Btn small kind="secondary" title={t('teamReset')} onPress={() => reset.run(password)} />
       </View>
-      <Btn small kind="secondary" title={t(marked ? 'teamSure' : 'teamRemove')} onPress={onRemove} style={styles.remove} />
+      <Btn
+        small
+        kind="secondary"
+        title={t(marked ? 'teamSure' : 'teamRemove')}
+        // The first tap only asks; the second on the same member removes it.
+        onPress={() => (marked ? del.run() : onMark())}
+        style={styles.remove}
+      />
     </Card>
   );
 }

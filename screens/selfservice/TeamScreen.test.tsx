@@ -129,6 +129,67 @@ describe('TeamScreen', () => {
     expect(office.sent('DELETE /team/1')).toHaveLength(2);
   });
 
+  test('a late success clears only what was sent: a field typed on meanwhile keeps its text', async () => {
+    const post = later();
+    await show({ 'POST /team': post.route });
+    fillForm('Noor', 'noor@x.nl', 'geheim123');
+    fireEvent.press(button('Medewerker toevoegen'));
+    fireEvent.changeText(screen.getByLabelText('Naam'), 'Sem');
+    await act(async () => post.give({ body: {} }));
+    expect(screen.getByText('Medewerker toegevoegd. Geef hem of haar het e-mailadres en wachtwoord.')).toBeTruthy();
+    expect(screen.getByLabelText('Naam').props.value).toBe('Sem');
+    expect(screen.getByLabelText('E-mailadres').props.value).toBe('');
+    expect(screen.getByLabelText('Wachtwoord (minimaal 8 tekens)').props.value).toBe('');
+  });
+
+  describe('each member on its own', () => {
+    const resetOf = (i: number) => screen.getAllByRole('button', { name: 'Nieuw wachtwoord' })[i];
+    const confirmRemoval = (i: number) => {
+      fireEvent.press(screen.getAllByRole('button', { name: /^(Verwijderen|Zeker weten\? Tik nogmaals)$/ })[i]);
+      fireEvent.press(screen.getAllByRole('button', { name: /^(Verwijderen|Zeker weten\? Tik nogmaals)$/ })[i]);
+    };
+
+    test.each([
+      ['a new password', (i: number) => fireEvent.press(resetOf(i))],
+      ['a removal', confirmRemoval],
+    ])('%s of one member never waits for a request of another', async (_name, start) => {
+      const timPut = later();
+      const timDelete = later();
+      const office = await show({
+        'PUT /team/1': timPut.route,
+        'DELETE /team/1': timDelete.route,
+        'PUT /team/2': { body: {} },
+        'DELETE /team/2': { body: {} },
+      });
+      // Tim's new password and removal are both still on their way.
+      fireEvent.press(resetOf(0));
+      confirmRemoval(0);
+      await settle();
+      start(1);
+      await settle();
+      expect(office.calls.filter((c) => c.path === '/api/app/team/2')).toHaveLength(1);
+      await act(async () => {
+        timPut.give({ body: {} });
+        timDelete.give({ body: {} });
+      });
+    });
+
+    test('a new password leaves the last message standing until its own outcome is in', async () => {
+      const second = later();
+      const answers: (Answer | Promise<Answer>)[] = [{ body: {} }];
+      await show({ 'PUT /team/2': () => answers.shift() ?? second.route() });
+      fireEvent.press(resetOf(1));
+      await settle();
+      expect(screen.getByText('Gelukt.')).toBeTruthy();
+      fireEvent.press(resetOf(1));
+      await settle();
+      expect(screen.getByText('Gelukt.')).toBeTruthy();
+      await act(async () => second.give({ status: 400, body: { error: 'invalid' } }));
+      expect(screen.queryByText('Gelukt.')).toBeNull();
+      expect(screen.getByText('Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.')).toBeTruthy();
+    });
+  });
+
   test('a second tap on add while it runs sends nothing more', async () => {
     const post = later();
     const office = await show({ 'POST /team': post.route });

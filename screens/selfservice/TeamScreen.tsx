@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { addMember, getTeam, removeMember, setMemberPassword, type MemberId } from '../../core/wire/team';
+import { addMember, getTeam, type MemberId, type NewMember } from '../../core/wire/team';
 import { bad, Btn, Card, Field, good, H2, LoadError, Msg, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { MemberCard, OwnerCard } from './MemberCard';
@@ -8,7 +8,14 @@ import { teamErrText, teamPriceText } from './teamText';
 
 type Props = { back: () => void };
 
-const EMPTY = { name: '', email: '', password: '' };
+const EMPTY: NewMember = { name: '', email: '', password: '' };
+
+/** A field still holding what went out is cleared; one typed on meanwhile keeps its text. */
+const unsent = (now: NewMember, sent: NewMember): NewMember => ({
+  name: now.name === sent.name ? '' : now.name,
+  email: now.email === sent.email ? '' : now.email,
+  password: now.password === sent.password ? '' : now.password,
+});
 
 /** The team's logins: the owner first, then each member with a new password and removal. */
 export function TeamScreen({ back }: Props) {
@@ -19,35 +26,15 @@ export function TeamScreen({ back }: Props) {
   const [marked, setMarked] = useState<MemberId | null>(null);
   const refused = (e: unknown) => bad(teamErrText(t, e));
 
-  // One message line for the page: the add action's, which the other actions also write.
-  const add = useAction(() => addMember(form), {
-    done: () => {
-      setForm(EMPTY);
+  // One message line for the page: the add action's, which each member's actions also write.
+  const add = useAction((sent: NewMember) => addMember(sent), {
+    done: (_r, sent) => {
+      setForm((f) => unsent(f, sent));
       team.load();
       return good(t('teamAdded'));
     },
     fail: refused,
   });
-  const reset = useAction((id: MemberId, password: string) => setMemberPassword(id, password), {
-    done: (_r, id, sent) => {
-      setPasswords((p) => (p[id] === sent ? { ...p, [id]: '' } : p));
-      add.setNote(good(t('teamDone')));
-    },
-    fail: (e) => add.setNote(refused(e)),
-  });
-  const del = useAction((id: MemberId) => removeMember(id), {
-    done: (_r, id) => {
-      setMarked((m) => (m === id ? null : m));
-      team.load();
-    },
-    fail: (e) => add.setNote(refused(e)),
-  });
-
-  function remove(id: MemberId) {
-    // The first tap only asks; the second on the same member removes it.
-    if (marked !== id) setMarked(id);
-    else del.run(id);
-  }
 
   const answer = team.data;
   return (
@@ -68,9 +55,18 @@ export function TeamScreen({ back }: Props) {
               member={m}
               password={passwords[m.id] ?? ''}
               onPassword={(text) => setPasswords((p) => ({ ...p, [m.id]: text }))}
-              onReset={() => reset.run(m.id, passwords[m.id] ?? '')}
+              onReset={(sent) => {
+                setPasswords((p) => (p[m.id] === sent ? { ...p, [m.id]: '' } : p));
+                add.setNote(good(t('teamDone')));
+              }}
               marked={marked === m.id}
-              onRemove={() => remove(m.id)}
+              // A mark on another member moves here.
+              onMark={() => setMarked(m.id)}
+              onRemoved={() => {
+                setMarked((now) => (now === m.id ? null : now));
+                team.load();
+              }}
+              onFailed={(e) => add.setNote(refused(e))}
             />
           ))}
           {answer.users.length === 0 ? <P muted>{t('teamNone')}</P> : null}
@@ -103,7 +99,7 @@ export function TeamScreen({ back }: Props) {
           autoCapitalize="none"
           autoComplete="new-password"
         />
-        <Btn title={t('teamAdd')} busy={add.busy} onPress={() => add.run()} />
+        <Btn title={t('teamAdd')} busy={add.busy} onPress={() => add.run(form)} />
         <Msg note={add.note} />
       </Card>
     </Screen>
