@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Me } from '../../core/me';
 import { deferred } from '../../test-utils/deferred';
-import { fakeOffice, type Answer } from '../../test-utils/fakeOffice';
+import { fakeOffice, later, type Answer } from '../../test-utils/fakeOffice';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { signedInWithFakeTimers } from '../../test-utils/session';
 import { PackageScreen } from './PackageScreen';
@@ -80,5 +80,23 @@ describe('PackageScreen', () => {
     expect(screen.getByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(onRefreshMe).not.toHaveBeenCalled();
     expect(askSelf()).not.toBeBusy();
+  });
+
+  test('asking again leaves the last message standing until the new outcome is in', async () => {
+    const office = fakeOffice({ 'POST /service-request': 'network' });
+    show(SAM);
+    fireEvent.press(askSelf());
+    await act(async () => {});
+    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+
+    const held = later();
+    office.on('POST /service-request', held.route);
+    fireEvent.press(askSelf());
+    await act(async () => {});
+    expect(askSelf()).toBeBusy();
+    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
+    await act(async () => held.give({ body: {} }));
+    expect(screen.getByText('Je aanvraag is verstuurd. Je krijgt bericht zodra je pakket is omgezet.')).toBeTruthy();
+    expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
+import { useState } from 'react';
+
 import type { Me } from '../../core/me';
 import { requestService } from '../../core/wire/selfService';
-import { Btn, Card, good, Msg, P, Screen, useAction, useApp } from '../../ui';
+import { bad, Btn, Card, good, Msg, P, Screen, useAction, useApp, type Note } from '../../ui';
 import { BackBar } from '../helpers';
 import { PackageBox } from './PackageBox';
 import { currentPackage, isPending, otherPackage, PACKAGES } from './packages';
@@ -12,13 +14,15 @@ export function PackageScreen({ back, me, onRefreshMe }: Props) {
   const { t } = useApp();
   const current = currentPackage(me);
   const other = otherPackage(current);
+  // The page's own message: asking again leaves the last outcome standing until the new one is in.
+  const [note, setNote] = useState<Note>(null);
   const ask = useAction(
     async () => {
       await requestService(other);
       // Once the reloaded record holds the request, the pending card takes the button's place.
       await onRefreshMe();
     },
-    { done: () => good(t('pkgAsked')), fail: () => t('error') },
+    { done: () => setNote(good(t('pkgAsked'))), fail: () => setNote(bad(t('error'))) },
   );
 
   return (
@@ -30,7 +34,7 @@ export function PackageScreen({ back, me, onRefreshMe }: Props) {
       {PACKAGES.map((k) => (
         <PackageBox key={k} k={k} me={me} current={k === current} />
       ))}
-      <Msg note={ask.note} />
+      <Msg note={note} />
       {isPending(me) ? (
         <Card>
           <P bold>{t('pkgPending')}</P>
