@@ -28,12 +28,17 @@ describe('the self-service answers, read at the door', () => {
     });
   });
 
-  test('a year without hours has none; cost lines need a category', () => {
-    const y = yearOf({ profit: 10, costs: [{ category: 'catFuel', amount: 5 }, { amount: 3 }, 'x'], km: '12.6' });
+  test('a year without hours has none; a cost line without a category keeps its amount', () => {
+    const costs = [{ category: 'catFuel', amount: 5 }, { amount: 3 }, { category: null, amount: '2' }, 'x'];
+    const y = yearOf({ profit: 10, costs, km: '12.6' });
     expect(y).toEqual({
       profit: 10,
       revenue: null,
-      costs: [{ category: 'catFuel', amount: 5 }],
+      costs: [
+        { category: 'catFuel', amount: 5 },
+        { category: '', amount: 3 },
+        { category: '', amount: '2' },
+      ],
       depreciation: null,
       kmCost: null,
       km: 12.6,
@@ -96,12 +101,25 @@ describe('the self-service calls', () => {
     expect(office.calls.at(-1)?.url).toBe('https://office.example/api/app/vat/2026%2F..%2Fx%3F');
   });
 
+  test.each([
+    ['an empty answer', {}],
+    ['the figures without the estimate', { fig: { values: { loon: 5 } } }],
+    ['an estimate that is not a record', { fig: {}, calc: [1] }],
+    ['an estimate without a result', { fig: {}, calc: { lines: [] } }],
+    ['an estimate whose result is no number', { fig: {}, calc: { result: 'n/a', lines: [] } }],
+    ['the estimate without the figures', { calc: { result: 1, lines: [] } }],
+  ])('a saved figure answered by %s fails as no answer', async (_name, body) => {
+    fakeOffice({ 'PUT /ib/2025': { body } });
+    await expect(saveIbFigure(2025, 'loon', '5')).rejects.toMatchObject({ name: 'ApiError', code: 'bad_answer' });
+  });
+
   test('the PDF of a year is fetched with the token and named after the year', async () => {
     await openIbPdf(2025);
-    expect(downloadFile).toHaveBeenCalledWith(
+    // The address, the headers and the file name (a bound of the download's own may follow).
+    expect(jest.mocked(downloadFile).mock.calls.at(-1)?.slice(0, 3)).toEqual([
       'https://office.example/api/app/ib/2025.pdf?token=tok%201',
       { Authorization: 'Bearer tok 1' },
       'belastingberekening-2025.pdf',
-    );
+    ]);
   });
 });

@@ -1,7 +1,7 @@
-import { api } from '../api';
+import { api, ApiError } from '../api';
 import { openFile } from '../files';
 import { session } from '../session';
-import { listOf, recordOf, seg } from './read';
+import { listOf, recordOf, seg, textOf } from './read';
 
 // The self-service figures: the VAT return per quarter, the year figures, the income-tax estimate
 // with its input figures, and the request for the other service package.
@@ -27,6 +27,7 @@ export type VatReturn = {
   emptyReceipts: number;
 };
 
+/** `category` is the text key of the line's label; empty when the office named none. */
 export type CostLine = { category: string; amount: Amount };
 
 export type HoursProgress = { hours: number; needed: number; projected: number | string };
@@ -63,7 +64,7 @@ export type IbAnswer = {
 };
 
 /** PUT "/ib/" + year: the figures and the estimate after the change. */
-export type IbSaved = { fig: Figures; calc: Calc | null };
+export type IbSaved = { fig: Figures; calc: Calc };
 
 export type ServicePackage = 'self' | 'full';
 
@@ -73,6 +74,14 @@ const count = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : null);
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A number as the office sends it, a number or a numeric text; anything else is none. */
+const numberOf = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
 
 function pairOf(v: unknown): VatPair | null {
   return Array.isArray(v) ? [amount(v[0]), v.length > 1 ? amount(v[1]) : undefined] : null;
@@ -96,10 +105,10 @@ export function vatOf(answer: unknown): VatReturn {
 
 export function yearOf(answer: unknown): YearFigures {
   const a = recordOf<Record<string, unknown>>(answer);
+  // A cost without a category still counts towards the profit, so it keeps its line.
   const costs = listOf<unknown>(a.costs)
-    .map((c) => recordOf<Record<string, unknown>>(c))
-    .filter((c) => typeof c.category === 'string')
-    .map((c) => ({ category: c.category as string, amount: amount(c.amount) }));
+    .filter(isRecord)
+    .map((c) => ({ category: textOf(c.category), amount: amount(c.amount) }));
   const h = a.hours == null ? null : recordOf<Record<string, unknown>>(a.hours);
   return {
     profit: amount(a.profit),
@@ -112,14 +121,14 @@ export function yearOf(answer: unknown): YearFigures {
   };
 }
 
-function calcOf(v: unknown): Calc | null {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
-  const c = v as Record<string, unknown>;
+function readCalc(c: Record<string, unknown>): Calc {
   const lines = listOf<unknown>(c.lines)
     .map((l) => recordOf<Record<string, unknown>>(l))
     .map((l) => ({ label: text(l.label), amount: amount(l.amount), ...(l.note ? { note: text(l.note) } : {}) }));
   return { result: count(c.result), lines };
 }
+
+const calcOf = (v: unknown): Calc | null => (isRecord(v) ? readCalc(v) : null);
 
 function figuresOf(v: unknown): Figures {
   const f = recordOf<Record<string, unknown>>(v);
@@ -153,10 +162,15 @@ export async function getIb(year: number): Promise<IbAnswer> {
   return ibOf(await api('GET', '/ib/' + seg(year)));
 }
 
-/** Saves one figure; null clears it. */
+/**
+ * Saves one figure; null clears it. The answer is the estimate worked out anew: one without the
+ * figures or a computed result is no answer, and fails rather than blank the page.
+ */
 export async function saveIbFigure(year: number, key: string, value: string | null): Promise<IbSaved> {
   const a = recordOf<Record<string, unknown>>(await api('PUT', '/ib/' + seg(year), { key, value }));
-  return { fig: figuresOf(a.fig), calc: calcOf(a.calc) };
+  const { calc, fig } = a;
+  if (!isRecord(calc) || numberOf(calc.result) === null || !isRecord(fig)) throw new ApiError('bad_answer', 200);
+  return { fig: figuresOf(fig), calc: readCalc(calc) };
 }
 
 /** The calculation of a year as a PDF, offered to the share sheet. */

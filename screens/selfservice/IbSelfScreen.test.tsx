@@ -70,10 +70,13 @@ describe('IbSelfScreen', () => {
     expect(screen.getByText('Zorgkosten')).toBeTruthy();
   });
 
-  test('a result below 0 is to pay, shown without its sign', async () => {
-    await show({ 'GET /ib/2025': { body: { ...IB, calc: calc(-148.18) } } });
-    expect(screen.getAllByText('Verwacht te betalen')).toHaveLength(2);
-    expect(screen.getAllByText(nl('€ 148,18'))).toHaveLength(2);
+  test.each([
+    ['below 0 is to pay, shown without its sign', -148.18, 'Verwacht te betalen', '€ 148,18'],
+    ['of exactly 0 is a refund', 0, 'Verwachte teruggaaf', '€ 0,00'],
+  ])('a result %s', async (_name, result, label, amount) => {
+    await show({ 'GET /ib/2025': { body: { ...IB, calc: calc(result) } } });
+    expect(screen.getAllByText(label)).toHaveLength(2);
+    expect(screen.getAllByText(nl(amount))).toHaveLength(2);
   });
 
   test('an answer without a calculation shows no figures', async () => {
@@ -112,6 +115,18 @@ describe('IbSelfScreen', () => {
     expect(field('Loon').props.value).toBe('12a');
     expect(saveButton()).toBeEnabled();
     expect(screen.queryByText(/Er ging iets mis/)).toBeNull();
+  });
+
+  test('a save answered without the estimate fails: the figures stay and so does the edit', async () => {
+    const figuresOnly = { fig: { values: { loon: 100 }, manual: {} } };
+    await show({ 'GET /ib/2025': { body: IB }, 'PUT /ib/2025': { body: figuresOnly } });
+    fireEvent.changeText(field('Loon'), '100');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(screen.getAllByText(nl('€ 412,60'))).toHaveLength(2);
+    expect(screen.getByText('Belastbaar inkomen')).toBeTruthy();
+    expect(field('Loon').props.value).toBe('100');
+    expect(saveButton()).toBeEnabled();
   });
 
   test('typing on while a figure is saved keeps what was typed after it', async () => {
@@ -164,11 +179,12 @@ describe('IbSelfScreen', () => {
     await show({ 'GET /ib/2025': { body: IB } });
     fireEvent.press(screen.getByRole('button', { name: 'Overzicht als pdf' }));
     await settle();
-    expect(downloadFile).toHaveBeenCalledWith(
+    // The address, the headers and the file name (a bound of the download's own may follow).
+    expect(jest.mocked(downloadFile).mock.calls.at(-1)?.slice(0, 3)).toEqual([
       'https://office.example/api/app/ib/2025.pdf?token=tok%201',
       { Authorization: 'Bearer tok 1' },
       'belastingberekening-2025.pdf',
-    );
+    ]);
 
     (downloadFile as jest.Mock).mockResolvedValueOnce({ status: 500, uri: '' });
     fireEvent.press(screen.getByRole('button', { name: 'Overzicht als pdf' }));

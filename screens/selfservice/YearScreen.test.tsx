@@ -49,6 +49,14 @@ describe('YearScreen', () => {
     expect(screen.getByText(/Dit overzicht is een hulpmiddel/)).toBeTruthy();
   });
 
+  test('a cost the office gave no category keeps its line under "other", so the lines add up to the profit', async () => {
+    const costs = [{ category: 'catFuel', amount: 100 }, { amount: 200 }];
+    await show({ 'GET /year/2026': { body: { profit: 700, revenue: 1000, costs } } });
+    expect(screen.getByText('Brandstof')).toBeTruthy();
+    expect(screen.getByText('Overig')).toBeTruthy();
+    expect(screen.getByText(nl('− € 200,00'))).toBeTruthy();
+  });
+
   test('hours below the criterion: a part of the bar in the accent colour and the line with the projection', async () => {
     await show({ 'GET /year/2026': { body: Y2026 } });
     expect(screen.getByText('Urencriterium')).toBeTruthy();

@@ -9,7 +9,7 @@ import { HoursCard } from './HoursCard';
 import { Line } from './Line';
 import { toNumber } from './money';
 import { useEur } from './useEur';
-import { minus, yearChips } from './year';
+import { costKey, minus, yearChips } from './year';
 
 type Props = { back: () => void };
 
@@ -46,7 +46,7 @@ export function YearScreen({ back }: Props) {
           <Card>
             <Line label={t('yearRevenue')} value={eur(y.revenue)} sub={t('yearRevenueS')} />
             {y.costs.map((cost, i) => (
-              <Line key={cost.category + i} label={t(cost.category)} value={minus(eur(cost.amount))} />
+              <Line key={cost.category + i} label={t(costKey(cost.category))} value={minus(eur(cost.amount))} />
             ))}
             {toNumber(y.depreciation) !== 0 ? <Line label={t('yearDepr')} value={minus(eur(y.depreciation))} /> : null}
             {toNumber(y.kmCost) !== 0 ? (

@@ -24,3 +24,8 @@ export function criterionMet({ hours, needed }: Pick<HoursProgress, 'hours' | 'n
 export function minus(amountText: string): string {
   return '\u2212 ' + amountText;
 }
+
+/** The text key of a cost line's label: its category, or "other" when the office named none. */
+export function costKey(category: string): string {
+  return category || 'catOther';
+}
