@@ -1,11 +1,14 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isBusiness } from '../core/me';
 import { HelpButton } from '../help';
+import { HELP_BUTTON_SIZE } from '../help/HelpButton';
 import { Intro } from '../onboarding/Intro';
 import type { ScreenProps } from '../screens/screenProps';
 import { TextLink, useApp } from '../ui';
+import { FloatingOver } from '../ui/kit/Screen';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { moreIdentity, showsHomeLink, tabsFor, type Place, type TabEntry } from './navigation';
@@ -28,6 +31,13 @@ export function MainView({ place, onTab, showIntro, onIntroDone, ...screen }: Pr
   const page = tabPage(tab);
   // Only the current page exists; the More screen also starts afresh when its opening page changes.
   const key = tab === 'more' ? 'more:' + moreIdentity(place.initialPage) : tab;
+  // Clear of the tab bar; the messages tab keeps its input row free.
+  const help = tab !== 'messages';
+  const helpBottom = Math.max(insets.bottom, 10) + 70;
+  // The page area ends where the tab bar starts; until the bar is measured, the button counts from
+  // the bottom edge, which leaves more room rather than too little.
+  const [barHeight, setBarHeight] = useState(0);
+  const over = help ? helpBottom + HELP_BUTTON_SIZE - barHeight : 0;
   return (
     <View style={styles.main}>
       <View style={styles.page}>
@@ -36,13 +46,16 @@ export function MainView({ place, onTab, showIntro, onIntroDone, ...screen }: Pr
         ) : null}
         <View key={key} style={styles.page}>
           {/* A page that fails to draw shows the error box; the tab bar stays, and so does the way back. */}
-          <ErrorBoundary>{page ? page(screen) : null}</ErrorBoundary>
+          <FloatingOver.Provider value={over}>
+            <ErrorBoundary>{page ? page(screen) : null}</ErrorBoundary>
+          </FloatingOver.Provider>
         </View>
       </View>
-      {/* Clear of the tab bar; the messages tab keeps its input row free. */}
-      {tab !== 'messages' ? <HelpButton bottom={Math.max(insets.bottom, 10) + 70} /> : null}
+      {help ? <HelpButton bottom={helpBottom} /> : null}
       <Intro visible={showIntro && !!me?.consent} biz={isBusiness(me)} onDone={onIntroDone} />
-      <TabBar tabs={tabsFor(me?.kind)} current={tab} onPress={onTab} />
+      <View onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
+        <TabBar tabs={tabsFor(me?.kind)} current={tab} onPress={onTab} />
+      </View>
     </View>
   );
 }

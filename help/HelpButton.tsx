@@ -4,6 +4,9 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Icon, useApp, useBack } from '../ui';
 import { HelpScreen } from './HelpScreen';
 
+/** The disc's diameter, in points. */
+export const HELP_BUTTON_SIZE = 48;
+
 type Props = {
   /** Points from the bottom edge of the main view; the shell keeps it above the tab bar. */
   bottom?: number;
@@ -42,9 +45,9 @@ const styles = StyleSheet.create({
   disc: {
     position: 'absolute',
     right: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: HELP_BUTTON_SIZE,
+    height: HELP_BUTTON_SIZE,
+    borderRadius: HELP_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { checkPhoto } from '../../core/photoCheck';
 import { pickDocuments, pickPhotos, type PickedAsset } from '../../core/platform/pickers';
 import { listDocuments, sendDocuments, type Doc } from '../../core/wire/documents';
 import { bad, EmptyState, fill, good, H1, useAction, useApp, useLoad, type Note } from '../../ui';
+import { usePageEnd } from '../../ui/kit/Screen';
 import { BackBar, errMsg } from '../helpers';
 import { pickImage } from '../photo/pickImage';
 import { DocRow } from './DocRow';
@@ -23,6 +24,7 @@ const renderDoc = ({ item }: { item: Doc }) => <DocRow doc={item} />;
 /** Any paper or file for the office, and what became of what was sent before. */
 export function DocsScreen({ back, title }: Props) {
   const { c, t } = useApp();
+  const end = usePageEnd();
   const heading = title ?? t('documents');
   const list = useLoad(listDocuments);
   const later = useLater();
@@ -119,7 +121,7 @@ export function DocsScreen({ back, title }: Props) {
   return (
     <FlatList
       style={[styles.page, { backgroundColor: c.bg }]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: end }]}
       data={data ?? []}
       keyExtractor={keyOf}
       renderItem={renderDoc}
@@ -140,7 +142,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: 16 },
   header: { gap: 14, marginBottom: 14 },
   gap: { height: 14 },
 });

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { DossierDocument } from '../../core/wire/dossier';
 import { Icon, ListRow, P, useApp, type ColorSet } from '../../ui';
+import { usePageEnd } from '../../ui/kit/Screen';
 import { useFmt } from '../helpers';
 import { docSub } from './dossier';
 
@@ -26,11 +27,12 @@ type Props = {
 export function DocumentList({ head, docs, opening, onOpen, foot, onRefresh, refreshing }: Props) {
   const { c, t } = useApp();
   const { date } = useFmt();
+  const end = usePageEnd();
   const toCheck = t('docToCheck');
   return (
     <FlatList
       style={[styles.page, { backgroundColor: c.bg }]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: end }]}
       data={docs}
       keyExtractor={(d) => d.id}
       ListHeaderComponent={<View style={styles.head}>{head}</View>}
@@ -101,7 +103,7 @@ const CARD_EDGE = StyleSheet.hairlineWidth * 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: 16 },
   head: { gap: 14, paddingBottom: 14 },
   foot: { paddingTop: 14 },
   rowCard: { borderLeftWidth: CARD_EDGE, borderRightWidth: CARD_EDGE, paddingHorizontal: 16 },

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { colorsFor } from '../theme';
-import { Screen } from './Screen';
+import { FloatingOver, Screen } from './Screen';
 
 describe('Screen', () => {
   test('without onRefresh the page cannot be pulled to refresh', () => {
@@ -33,5 +33,25 @@ describe('Screen', () => {
       bounces: false,
       overScrollMode: 'never',
     });
+  });
+
+  test.each([
+    [undefined, 32],
+    [0, 32],
+    [73, 105],
+    // Something that ends below the page's bottom takes no room.
+    [-20, 32],
+  ])('with %p points floating over its bottom, the page leaves %p below its last row', (over, end) => {
+    renderWithApp(
+      over === undefined ? (
+        <Screen />
+      ) : (
+        <FloatingOver.Provider value={over}>
+          <Screen />
+        </FloatingOver.Provider>
+      ),
+    );
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(style).toMatchObject({ padding: 16, paddingBottom: end });
   });
 });
