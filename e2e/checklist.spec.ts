@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { readFileSync } from 'node:fs';
 
 import { storeOnPhone, tokenFor } from './support/app';
-import { officeRequests, resetOffice, watchErrors } from './support/office';
+import { officeRequests, resetOffice, setFault, watchErrors } from './support/office';
 
 // Early March 2026: the return of 2025 is the one the chips open at.
 const NOW = new Date('2026-03-02T09:00:00Z');
@@ -30,7 +30,8 @@ function itemCard(page: Page, title: string) {
     .last();
 }
 
-type SeedUser = { email: string; taxReturns?: Record<string, { status: string }> };
+type SeedItem = { key: string; status: string; month?: number };
+type SeedUser = { email: string; taxReturns?: Record<string, { status: string; items?: SeedItem[] }> };
 
 async function changeSeed(request: APIRequestContext, change: (state: { users: SeedUser[] }) => void) {
   const state = await (await request.get('/__control/state')).json();
@@ -150,4 +151,52 @@ test('the home dashboard of a private client leads to the checklist and the doss
   await button(page, '‹ Start').click();
   await button(page, 'Brief').click();
   await expect(button(page, 'Aangiftestukken, 1 bestand')).toBeVisible();
+});
+
+test('while a newly chosen year loads, the year shown before cannot be marked and keeps its own year', async ({ page, request, baseURL }) => {
+  const errors = watchErrors(page);
+  await changeSeed(request, (state) => {
+    const sam = state.users.find((u) => u.email === 'sam@example.nl')!;
+    sam.taxReturns = {
+      '2025': {
+        status: 'collect',
+        items: [
+          { key: 'clJaaropgaaf', status: 'received', month: 2 },
+          { key: 'clWoz', status: 'missing', month: 3 },
+        ],
+      },
+      '2026': { status: 'collect', items: [{ key: 'clZorgkosten', status: 'missing', month: 4 }] },
+    };
+  });
+  await signIn(page, baseURL, 'demo-token-sam');
+  await tab(page, 'Meer').click();
+  await page.getByText('Aangiftelijst', { exact: true }).click();
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  await expect(page.getByText('Aangifte inkomstenbelasting 2025')).toBeVisible();
+  await expect(page.getByText('Jaarkalender 2026')).toBeVisible();
+
+  // The office is slow with the next year's answers.
+  await setFault(request, { path: '/api/app/checklist', method: 'GET', delay: 4000, times: 1 });
+  await setFault(request, { path: '/api/app/tax', method: 'GET', delay: 4000, times: 1 });
+  await button(page, 'Over 2026').click();
+  await expect(button(page, 'Over 2026')).toHaveAttribute('aria-selected', 'true');
+  const woz = itemCard(page, 'WOZ-beschikking').getByRole('button', { name: 'Heb ik niet' });
+  await expect(woz).toBeDisabled();
+  await woz.click({ force: true });
+  await expect(page.getByText('Aangifte inkomstenbelasting 2025')).toBeVisible();
+  await expect(page.getByText('Jaarkalender 2026')).toBeVisible();
+  await expect(page.getByText('Aangifte inkomstenbelasting 2026')).toHaveCount(0);
+
+  // Once 2026 is in, its own items can be marked, for 2026.
+  await expect(page.getByText('Zorgkosten die je zelf betaalde', { exact: true })).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('Aangifte inkomstenbelasting 2026')).toBeVisible();
+  await expect(page.getByText('Jaarkalender 2027')).toBeVisible();
+  await expect(page.getByText('WOZ-beschikking', { exact: true })).toHaveCount(0);
+  const zorg = itemCard(page, 'Zorgkosten die je zelf betaalde');
+  await zorg.getByRole('button', { name: 'Heb ik niet' }).click();
+  await expect(zorg.getByRole('button', { name: 'Toch wel, ik stuur het' })).toBeVisible();
+  expect(await officeRequests(request, '/api/app/checklist/clWoz')).toHaveLength(0);
+  const marks = await officeRequests(request, '/api/app/checklist/clZorgkosten');
+  expect(marks.map((r) => r.body)).toEqual([{ year: '2026', nvt: 'true' }]);
+  expect(errors).toEqual([]);
 });
