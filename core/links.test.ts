@@ -1,4 +1,4 @@
-import { isAllowedServer, isHttpsOrigin, normalizeServer, serverFromLink } from './links';
+import { hostOf, isAllowedServer, isHttpsOrigin, normalizeServer, serverFromLink } from './links';
 import { mockFetch } from '../test-utils/fetch';
 
 describe('normalizeServer', () => {
@@ -121,7 +121,24 @@ describe('isHttpsOrigin', () => {
     ['https://a@office.example', false],
     ['https://office.example/?q', false],
     ['http://office.example', false],
+    ['https://kantoor-müller.example', true],
+    // A host that reads otherwise than it is: turned around, or with letters that show as nothing.
+    ['https://evil\u202elpmaxe.eciffo', false],
+    ['https://office\u200b.example', false],
+    ['https://off\u00adice.example', false],
+    ['https://office.example\u2066', false],
   ])('%j is %s', (address, ok) => {
     expect(isHttpsOrigin(address)).toBe(ok);
+  });
+});
+
+describe('hostOf', () => {
+  it.each([
+    ['https://office.example', 'office.example'],
+    ['https://Office.Example:8443/base/path', 'office.example:8443'],
+    ['https://[::1]:8798', '[::1]:8798'],
+    ['http://127.0.0.1:8797', '127.0.0.1:8797'],
+  ])('%j shows as %j', (address, host) => {
+    expect(hostOf(address)).toBe(host);
   });
 });

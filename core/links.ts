@@ -59,14 +59,25 @@ function queryFields(query: string): Map<string, string> | null {
   return fields;
 }
 
+// Characters that show as nothing or turn the text around: in a host they would make the name
+// the client reads differ from the one the app talks to.
+const HIDDEN = /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\uffa0\ufff0-\uffff]/;
+
 /**
  * A link may only point the app at a plain https origin with an optional path: no user info
- * (which hides the real host from a reader), no query, fragment, backslash or blanks.
+ * (which hides the real host from a reader), no query, fragment, backslash or blanks, and no
+ * invisible or direction-changing characters in the host.
  */
 export function isHttpsOrigin(address: string): boolean {
   const m = /^https:\/\/([^/?#\\\s@]+)(\/[^?#\\\s]*)?$/i.exec(address);
-  if (!m) return false;
+  if (!m || HIDDEN.test(m[1])) return false;
   return /^(\[[0-9a-f:.]+\]|[a-z0-9\u00a1-\uffff._-]+)(:\d{1,5})?$/i.test(m[1]);
+}
+
+/** The host of an address, with its port if it has one, as the client should read it. */
+export function hostOf(address: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address);
+  return (m ? m[1] : address).toLowerCase();
 }
 
 /** The office server a start link names, once its health check answers ok; else null. */
