@@ -33,16 +33,16 @@ describe('the text table', () => {
     expect(new Set(Object.values(T)).size).toBe(LANGS.length);
   });
 
-  it('holds the same 658 keys in Dutch and English, 266 of them early', () => {
-    expect(keysOf(T.nl)).toHaveLength(658);
+  it('holds the same 661 keys in Dutch and English, 269 of them early', () => {
+    expect(keysOf(T.nl)).toHaveLength(661);
     expect(keysOf(T.en).sort()).toEqual(keysOf(T.nl).sort());
-    expect(new Set(earlyKeys).size).toBe(266);
+    expect(new Set(earlyKeys).size).toBe(269);
   });
 
   it('puts every key in exactly one place', () => {
     const all = [...earlyKeys, ...lateBlockKeys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys];
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(658);
+    expect(all).toHaveLength(661);
   });
 
   it('gives each block the same keys in Dutch and English', () => {

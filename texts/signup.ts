@@ -239,6 +239,9 @@ export const BLOCK_7: TextBlock = {
     retry: 'Opnieuw proberen',
     timeoutErr: 'De server reageert niet op tijd. Probeer het zo nog eens.',
     noServer: 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.',
+    srvSwitchT: 'Overstappen naar de server {host}?',
+    srvSwitchS: 'Een link vraagt de app om voortaan deze server te gebruiken. Daarna log je daar opnieuw in. Doe dit alleen als de link van Kasvero komt.',
+    srvSwitchYes: 'Overstappen',
   },
   en: {
     offlineT: 'No connection to Kasvero',
@@ -247,6 +250,9 @@ export const BLOCK_7: TextBlock = {
     retry: 'Try again',
     timeoutErr: 'The server did not respond in time. Try again in a moment.',
     noServer: 'No connection to Kasvero. Check your internet and try again.',
+    srvSwitchT: 'Switch to the server {host}?',
+    srvSwitchS: 'A link asks the app to use this server from now on. You will then sign in there again. Only do this if the link comes from Kasvero.',
+    srvSwitchYes: 'Switch',
   },
 };
 

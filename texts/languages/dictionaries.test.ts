@@ -21,7 +21,7 @@ const ADVICE_TEAM_REMINDER = new Set([
 const BRAND_KEYS = new Set([
   'amountHint', 'serverHint', 'noServer', 'noAccountS', 'notLinkedS', 'regAfter', 'regDoneS', 'regEmailTaken', 'offlineT',
   'srvOnline', 'srvOffline', 'srvOldS', 'uploadFailed', 'idWhy', 'idSent', 'idPrivacy', 'docSendS', 'docsSentMsg',
-  'clIntro2', 'pkgAskFull', 'teamPriceFree',
+  'clIntro2', 'pkgAskFull', 'teamPriceFree', 'srvSwitchS',
 ]);
 const CALLER_MARKS = ['‹ ', '+ ', '✓ ', '○ ', '• ', '📌 '];
 const ELLIPSIS_KEYS = ['typeMsg', 'docReading', 'srvChecking', 'lifeTileS', 'photoChecking'];
