@@ -8,7 +8,19 @@ import { session } from '../core/session';
 import { appStateMock, backMock, linksMock, navBarMock, storeMock } from '../test-utils/platform';
 import { makeT, useBack } from '../ui';
 
-import { boot, broken, flush, ME, record, SERVER, seen, shown, signedInStore } from '../test-utils/shellHarness';
+import {
+  alertsMock,
+  answerSwitch,
+  boot,
+  broken,
+  flush,
+  ME,
+  record,
+  SERVER,
+  seen,
+  shown,
+  signedInStore,
+} from '../test-utils/shellHarness';
 import { TAB_SCREENS } from './tabScreens';
 
 jest.mock('../onboarding/Splash', () => ({ Splash: require('../test-utils/shellHarness').standIn('splash') }));
@@ -19,7 +31,6 @@ jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('../
 jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('../test-utils/shellHarness').standIn('lock') }));
 jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup') }));
 
-const alerts = jest.requireMock('../core/platform/alerts') as { showAlert: jest.Mock };
 const nl = makeT('nl');
 const NOW = 1_700_000_000_000;
 
@@ -107,35 +118,94 @@ describe('sign-out', () => {
     await act(async () => seen.lock.onOther('Te vaak'));
     expect(office.sent('POST /api/device/forget')[0].body).toEqual({ device: 'd1' });
     expect(storeMock.memory.get('device')).toBe('');
-    expect(alerts.showAlert).toHaveBeenCalledWith('Kasvero', 'Te vaak');
+    expect(alertsMock.showAlert).toHaveBeenCalledWith('Kasvero', 'Te vaak');
     expect(shown(ui)).toBe('login');
   });
 
   it('from the PIN lock without a message shows no alert', async () => {
     await boot({ server: SERVER, onboarded: '1', device: 'd1' });
     await act(async () => seen.lock.onOther(''));
-    expect(alerts.showAlert).not.toHaveBeenCalled();
+    expect(alertsMock.showAlert).not.toHaveBeenCalled();
   });
 });
 
 describe('links while running', () => {
-  it('naming another server drops the token, clears me, forgets the device and starts a fresh login', async () => {
+  const requests = (office: Awaited<ReturnType<typeof boot>>['office']) => office.calls.map((c) => `${c.method} ${c.url}`);
+
+  it('naming another server asks first, naming its host, and changes nothing while the question is open', async () => {
+    const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }), {
+      'GET https://New.Example:8443/kantoor/api/health': { status: 200, body: { ok: true } },
+    });
+    linksMock.emitLink('kasvero://connect?server=' + encodeURIComponent('https://New.Example:8443/kantoor'));
+    await flush();
+    expect(alertsMock.lastAlert()).toEqual({
+      title: 'Overstappen naar de server new.example:8443?',
+      message: nl('srvSwitchS'),
+      buttons: [nl('cancel'), nl('srvSwitchYes')],
+    });
+    expect(session).toEqual({ server: SERVER, token: 'tok-1' });
+    expect(shown(ui)).toBe('main');
+    expect(office.sent('POST /api/device/forget')).toEqual([]);
+  });
+
+  it('on yes drops the token, clears me, forgets the device and starts a fresh login', async () => {
     const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
     linksMock.emitLink('kasvero://connect?server=new.example');
-    await flush();
+    await answerSwitch(true);
     expect(office.sent('POST /api/device/forget')[0].url).toBe(SERVER + '/api/device/forget');
     expect(session).toEqual({ server: 'https://new.example', token: null });
     expect(shown(ui)).toBe('login');
     const first = seen.login;
+    // The new server is the stored one now: a link to a third one asks again.
+    linksMock.emitLink('kasvero://connect?server=other.example');
+    await answerSwitch(true);
+    expect(alertsMock.showAlert).toHaveBeenCalledTimes(2);
+    expect(session.server).toBe('https://other.example');
+    expect(seen.login).not.toBe(first);
+  });
+
+  it('on no changes nothing, and the new host hears nothing but its health check', async () => {
+    const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW), lang: 'en' }));
+    linksMock.emitLink('kasvero://connect?server=new.example');
+    await flush();
+    // Asked in the language in use.
+    expect(alertsMock.lastAlert()?.title).toBe('Switch to the server new.example?');
+    await answerSwitch(false, 'en');
+    expect(session).toEqual({ server: SERVER, token: 'tok-1' });
+    expect(storeMock.memory.get('device')).toBe('d1');
+    expect(storeMock.memory.get('token')).toBe('tok-1');
+    expect(shown(ui)).toBe('main');
+    expect(seen['page:home'].me).toEqual(ME);
+    expect(requests(office).filter((r) => r.includes('new.example'))).toEqual(['GET https://new.example/api/health']);
+    expect(office.sent('POST /api/device/forget')).toEqual([]);
+  });
+
+  it('drops a link that arrives while the question is open', async () => {
+    await boot(signedInStore());
+    linksMock.emitLink('kasvero://connect?server=new.example');
+    await flush();
     linksMock.emitLink('kasvero://connect?server=other.example');
     await flush();
+    expect(alertsMock.showAlert).toHaveBeenCalledTimes(1);
+    await answerSwitch(true);
+    expect(session.server).toBe('https://new.example');
+  });
+
+  it('without a stored server is a first connection: taken without a question', async () => {
+    const { ui } = await boot({ onboarded: '1' });
+    const first = seen.login;
+    linksMock.emitLink('kasvero://connect?server=new.example');
+    await flush();
+    expect(alertsMock.showAlert).not.toHaveBeenCalled();
+    expect(session.server).toBe('https://new.example');
+    expect(shown(ui)).toBe('login');
     expect(seen.login).not.toBe(first);
   });
 
   it('leaves the PIN lock on screen', async () => {
     const { ui } = await boot({ server: SERVER, onboarded: '1', device: 'd1' });
     linksMock.emitLink('kasvero://connect?server=new.example');
-    await flush();
+    await answerSwitch(true);
     expect(session.server).toBe('https://new.example');
     expect(shown(ui)).toBe('lock');
   });
@@ -143,10 +213,11 @@ describe('links while running', () => {
   it.each([
     ['the current server', 'kasvero://connect?server=office.example'],
     ['no usable server', 'kasvero://connect?server=http://new.example'],
-  ])('naming %s changes nothing', async (_, link) => {
+  ])('naming %s asks nothing and changes nothing', async (_, link) => {
     const { ui, office } = await boot(signedInStore());
     linksMock.emitLink(link);
     await flush();
+    expect(alertsMock.showAlert).not.toHaveBeenCalled();
     expect(session).toEqual({ server: SERVER, token: 'tok-1' });
     expect(office.sent('POST /api/device/forget')).toEqual([]);
     expect(shown(ui)).toBe('main');
@@ -340,6 +411,7 @@ describe('a secure store that fails never holds the app', () => {
     linksMock.getInitialLink.mockResolvedValueOnce('kasvero://connect?server=new.example');
     unreadable('device');
     const { ui } = await boot(signedInStore({ device: 'd1' }));
+    await answerSwitch(true);
     expect(session).toEqual({ server: 'https://new.example', token: null });
     expect(shown(ui)).toBe('login');
   });
@@ -378,6 +450,7 @@ describe('a switch to another server does not wait for the old one', () => {
   it('at start-up: the login follows the splash minimum, the device is cleared at once', async () => {
     linksMock.getInitialLink.mockResolvedValueOnce('kasvero://connect?server=new.example');
     const { ui, office } = await boot(signedInStore({ device: 'd1' }), forgetHangs);
+    await answerSwitch(true);
     expect(office.sent('POST /api/device/forget')[0].url).toBe(SERVER + '/api/device/forget');
     expect(storeMock.memory.get('device')).toBe('');
     expect(shown(ui)).toBe('login');
@@ -386,7 +459,7 @@ describe('a switch to another server does not wait for the old one', () => {
   it('while running: the fresh login shows at once', async () => {
     const { ui } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }), forgetHangs);
     linksMock.emitLink('kasvero://connect?server=new.example');
-    await flush();
+    await answerSwitch(true);
     expect(session).toEqual({ server: 'https://new.example', token: null });
     expect(storeMock.memory.get('device')).toBe('');
     expect(shown(ui)).toBe('login');

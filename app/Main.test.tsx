@@ -5,7 +5,7 @@ import { session } from '../core/session';
 import { linksMock, storeMock } from '../test-utils/platform';
 import { makeT } from '../ui';
 
-import { boot, flush, ME, SERVER, seen, shown, signedInStore } from '../test-utils/shellHarness';
+import { alertsMock, answerSwitch, boot, flush, ME, SERVER, seen, shown, signedInStore } from '../test-utils/shellHarness';
 import { TAB_SCREENS } from './tabScreens';
 
 jest.mock('../onboarding/Splash', () => ({ Splash: require('../test-utils/shellHarness').standIn('splash') }));
@@ -94,11 +94,29 @@ describe('start-up', () => {
 
 describe('start link', () => {
   const link = (server: string) => 'kasvero://connect?server=' + encodeURIComponent(server);
+  const requests = (office: Awaited<ReturnType<typeof boot>>['office']) => office.calls.map((c) => `${c.method} ${c.url}`);
 
-  it('naming another server forgets the device at the old one, drops the token and shows the login', async () => {
+  it('naming another server asks first, on the splash, naming its host', async () => {
+    linksMock.getInitialLink.mockResolvedValueOnce(link('https://new.example:8443/kantoor'));
+    const { ui, office } = await boot(signedInStore({ device: 'd1' }), {
+      'GET https://new.example:8443/kantoor/api/health': { status: 200, body: { ok: true } },
+    });
+    // The start-up waits for the answer, however long it takes.
+    await flush(60000);
+    expect(shown(ui)).toBe('splash');
+    expect(alertsMock.lastAlert()).toEqual({
+      title: 'Overstappen naar de server new.example:8443?',
+      message: nl('srvSwitchS'),
+      buttons: [nl('cancel'), nl('srvSwitchYes')],
+    });
+    expect(requests(office)).toEqual(['GET https://new.example:8443/kantoor/api/health']);
+  });
+
+  it('on yes forgets the device at the old server, drops the token and shows the login', async () => {
     linksMock.getInitialLink.mockResolvedValueOnce(link('https://new.example'));
     const { ui, office } = await boot(signedInStore({ device: 'd1' }));
-    expect(office.calls.map((c) => `${c.method} ${c.url}`).slice(0, 2)).toEqual([
+    await answerSwitch(true);
+    expect(requests(office).slice(0, 2)).toEqual([
       'GET https://new.example/api/health',
       'POST https://office.example/api/device/forget',
     ]);
@@ -110,13 +128,46 @@ describe('start link', () => {
     expect(shown(ui)).toBe('login');
   });
 
+  it('on no changes nothing: the session, the device and the main view stay, and the new host hears no more', async () => {
+    linksMock.getInitialLink.mockResolvedValueOnce(link('https://new.example'));
+    const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }));
+    await answerSwitch(false);
+    expect(session).toEqual({ server: SERVER, token: 'tok-1' });
+    expect(storeMock.memory.get('device')).toBe('d1');
+    expect(storeMock.memory.get('server')).toBe(SERVER);
+    expect(storeMock.memory.get('token')).toBe('tok-1');
+    expect(shown(ui)).toBe('main');
+    expect(requests(office).filter((r) => r.includes('new.example'))).toEqual(['GET https://new.example/api/health']);
+    expect(office.sent('POST /api/device/forget')).toEqual([]);
+  });
+
+  it('asks in the stored language', async () => {
+    linksMock.getInitialLink.mockResolvedValueOnce(link('new.example'));
+    await boot(signedInStore({ lang: 'de' }));
+    expect(alertsMock.lastAlert()?.title).toBe('Zum Server new.example wechseln?');
+    await answerSwitch(true, 'de');
+    expect(session.server).toBe('https://new.example');
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['the empty server a sign-out without one leaves', { server: '' }],
+  ])('with %s is a first connection: taken without a question', async (_, stored) => {
+    linksMock.getInitialLink.mockResolvedValueOnce(link('new.example'));
+    const { ui } = await boot({ onboarded: '1', ...stored });
+    expect(alertsMock.showAlert).not.toHaveBeenCalled();
+    expect(session).toEqual({ server: 'https://new.example', token: null });
+    expect(shown(ui)).toBe('login');
+  });
+
   it.each([
     ['the stored server', link(SERVER)],
     ['an http server', link('http://new.example')],
     ['a malformed escape', 'kasvero://connect?server=%zz'],
-  ])('naming %s changes nothing and the start-up finishes', async (_, l) => {
+  ])('naming %s asks nothing, changes nothing and the start-up finishes', async (_, l) => {
     linksMock.getInitialLink.mockResolvedValueOnce(l);
     const { ui } = await boot(signedInStore());
+    expect(alertsMock.showAlert).not.toHaveBeenCalled();
     expect(session).toEqual({ server: SERVER, token: 'tok-1' });
     expect(shown(ui)).toBe('main');
   });
@@ -182,7 +233,7 @@ describe('loading me', () => {
     });
     // A link to another server signs out while the old load still runs.
     linksMock.emitLink('kasvero://connect?server=new.example');
-    await flush();
+    await answerSwitch(true);
     expect(shown(ui)).toBe('login');
     let newAnswer: () => void = () => {};
     office.on('GET /api/app/me', () => new Promise((r) => (newAnswer = () => r({ status: 200, body: ME }))) as never);
@@ -204,7 +255,7 @@ describe('loading me', () => {
       'GET /api/app/me': () => new Promise((r) => (oldFailure = () => r({ status: 500, body: { error: 'error' } }))) as never,
     });
     linksMock.emitLink('kasvero://connect?server=new.example');
-    await flush();
+    await answerSwitch(true);
     office.on('GET /api/app/me', () => new Promise(() => {}) as never);
     await act(async () => {
       await seen.login.onLoggedIn('nl');

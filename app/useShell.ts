@@ -15,7 +15,7 @@ import type { ThemeMode } from '../ui';
 
 import { idleTooLong, readStamp, type TabEntry } from './navigation';
 import { shellReducer, START } from './shellState';
-import { startUp, switchServer } from './startUp';
+import { askServerSwitch, linkSwitches, startUp, switchServer } from './startUp';
 
 const SPLASH_MS = 1400;
 
@@ -109,9 +109,22 @@ export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers
       newSignIn();
       dispatch({ type: 'loggedOut' });
     });
+    // One question at a time: a link that arrives while the client is still answering is dropped.
+    let asking = false;
+    const ask = async (address: string, language: string) => {
+      if (asking) return false;
+      asking = true;
+      try {
+        return await askServerSwitch(address, language);
+      } finally {
+        asking = false;
+      }
+    };
     const offLink = onLink(async (link) => {
       const address = await serverFromLink(link);
-      if (!address || address === session.server || !live) return;
+      if (!address || !live) return;
+      // The answer may come after the shell closed.
+      if (!(await linkSwitches(address, (a) => ask(a, langRef.current))) || !live) return;
       newSignIn();
       await switchServer(address);
       if (live) dispatch({ type: 'serverSwitched' });
@@ -129,7 +142,7 @@ export function useShell({ lang, applyLang, applyTheme, applyPalette }: Appliers
     });
     const splash = setTimeout(() => dispatch({ type: 'splashOver' }), SPLASH_MS);
 
-    void startUp().then((start) => {
+    void startUp(ask).then((start) => {
       if (!live) return;
       if (start.lang) {
         applyLang(start.lang);

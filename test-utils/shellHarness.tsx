@@ -10,6 +10,9 @@ import { makeT, useApp } from '../ui';
 import { fakeOffice, type Answer } from './fakeOffice';
 import { storeMock } from './platform';
 
+type AlertsMock = typeof import('../core/platform/__mocks__/alerts');
+export const alertsMock = jest.requireMock('../core/platform/alerts') as AlertsMock;
+
 export const SERVER = 'https://office.example';
 export const ME = { consent: true, kind: 'zzp', name: 'Sam' };
 
@@ -49,6 +52,15 @@ export async function flush(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Answers the question whether to switch to another server, as the client would, and lets the app go on. */
+export async function answerSwitch(yes: boolean, lang = 'nl'): Promise<void> {
+  const t = makeT(lang);
+  // The question comes once the link's health check has answered.
+  await flush();
+  await act(async () => alertsMock.pressAlertButton(t(yes ? 'srvSwitchYes' : 'cancel')));
+  await flush();
 }
 
 type Ui = ReturnType<typeof render>;
