@@ -118,3 +118,19 @@ test('the home dashboard leads to the dossier', async ({ page }) => {
   await page.getByRole('link', { name: 'Dossier ›' }).click();
   await expect(button(page, 'Bankafschriften, 3 bestanden')).toBeVisible();
 });
+
+test('while a newly chosen year loads, the archive is the one of the files on the page', async ({ page, request }) => {
+  await openDossier(page);
+  await setFault(request, { method: 'GET', path: '/api/app/dossier', delay: 4000, times: 1 });
+  await button(page, '2024').click();
+  await expect(button(page, '2024')).toHaveAttribute('aria-selected', 'true');
+  const shown = await saved(page, () => button(page, 'Alles downloaden (zip)').click());
+  expect(shown.name).toBe('dossier.zip');
+
+  // Once 2024 is in, its own archive is asked for.
+  await expect(button(page, 'Bankafschriften, 3 bestanden')).toHaveCount(0, { timeout: 10000 });
+  const chosen = await saved(page, () => button(page, 'Alles downloaden (zip)').click());
+  expect(chosen.name).toBe('dossier-2024.zip');
+  const archives = await officeRequests(request, '/api/app/dossier.zip');
+  expect(archives.map((r) => new URLSearchParams(r.query).get('year'))).toEqual([null, '2024']);
+});
