@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { OFFICE, storeOnPhone } from './support/app';
-import { officeRequests, resetOffice, watchErrors } from './support/office';
+import { officeRequests, resetOffice, setFault, watchErrors } from './support/office';
 
 // Bo, a limited company on self-service, has a quotation in each state.
 const BO = 'demo-token-bo';
@@ -65,4 +65,46 @@ test('a new quotation is made and marked as sent', async ({ page, request }) => 
   await expect(page.getByLabel('Versturen naar (e-mail)')).toHaveValue('');
   await button(page, 'Markeren als verstuurd').click();
   await expect(page.getByText('Gemarkeerd als verstuurd. Deel de pdf zelf.')).toBeVisible();
+});
+
+test('amounts go out as a Dutch client writes them: 1.250 is 1250, 4.500,00 is 4500', async ({ page, request }) => {
+  await openQuotes(page);
+  for (const [typed, description] of [
+    ['1.250', 'Kozijnen schilderen'],
+    ['4.500,00', 'Dakkapel plaatsen'],
+  ]) {
+    await button(page, '+ Nieuwe offerte').click();
+    await button(page, 'Bakkerij Smit').click();
+    await page.getByLabel('Omschrijving van het werk').fill(description);
+    await page.getByLabel('Bedrag excl. btw (€)').fill(typed);
+    await button(page, 'Offerte maken').click();
+    await expect(page.getByText(/^Offerte \S+ is gemaakt\.$/)).toBeVisible();
+  }
+  // Including VAT, as the office lists them.
+  await expect(page.getByText(/^€\s1\.512,50$/)).toBeVisible();
+  await expect(page.getByText(/^€\s5\.445,00$/)).toBeVisible();
+  const posted = (await officeRequests(request, '/api/app/quotes')).filter((r) => r.method === 'POST');
+  expect(posted.map((r) => r.body.amount)).toEqual([1250, 4500]);
+
+  // A comma that groups thousands is not how it is written here: refused, and nothing goes out.
+  await button(page, '+ Nieuwe offerte').click();
+  await page.getByLabel('Omschrijving van het werk').fill('Goten');
+  await page.getByLabel('Bedrag excl. btw (€)').fill('1,250');
+  await button(page, 'Offerte maken').click();
+  await expect(page.getByText('Vul een omschrijving en een bedrag in.')).toBeVisible();
+  expect((await officeRequests(request, '/api/app/quotes')).filter((r) => r.method === 'POST')).toHaveLength(2);
+});
+
+test('a made quotation whose answer has no number is a failure and keeps the form', async ({ page, request }) => {
+  await openQuotes(page);
+  await setFault(request, { method: 'POST', path: '/api/app/quotes', status: 200, body: { ok: true }, times: 1 });
+  await button(page, '+ Nieuwe offerte').click();
+  await button(page, 'Bakkerij Smit').click();
+  await page.getByLabel('Omschrijving van het werk').fill('Etalage schilderen');
+  await page.getByLabel('Bedrag excl. btw (€)').fill('800');
+  await button(page, 'Offerte maken').click();
+  await expect(page.getByText('Er ging iets mis. Probeer het opnieuw. (bad_answer)')).toBeVisible();
+  await expect(page.getByText(/^Offerte .* is gemaakt\.$/)).toHaveCount(0);
+  await expect(page.getByLabel('Omschrijving van het werk')).toHaveValue('Etalage schilderen');
+  await expect(page.getByLabel('Bedrag excl. btw (€)')).toHaveValue('800');
 });
