@@ -45,6 +45,21 @@ describe('checkServer', () => {
     await expect(checkServer()).resolves.toEqual({ online: false, reason: 'no_server' });
   });
 
+  it('gives timeout after 8000 ms when the head arrives and the body stalls', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      const text = () => new Promise<string>((_, reject) => signal!.addEventListener('abort', () => reject(new Error('Aborted'))));
+      return Promise.resolve({ status: 200, text } as unknown as Response);
+    }) as unknown as typeof fetch;
+    const p = checkServer();
+    await jest.advanceTimersByTimeAsync(8000);
+    await expect(p).resolves.toEqual({ online: false, reason: 'timeout' });
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
+  });
+
   it('gives timeout after 8000 ms', async () => {
     jest.useFakeTimers();
     mockFetch('hang');

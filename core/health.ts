@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchWithTimeout } from './api';
+import { getJson } from './getJson';
 import { isAllowedServer } from './links';
 import { session } from './session';
 import { isTimeout } from './timeout';
@@ -23,8 +23,8 @@ export async function checkServer(): Promise<ServerStatus> {
   if (!server || !isAllowedServer(server)) return { online: false, reason: 'no_server' };
   let body: Partial<Record<keyof HealthAnswer, unknown>>;
   try {
-    const res = await fetchWithTimeout(server + '/api/health', { method: 'GET' }, HEALTH_MS);
-    body = await res.json();
+    // The bound covers the whole answer: a head that arrives with a body that stalls is a time-out too.
+    body = (await getJson(server + '/api/health', HEALTH_MS)).data as typeof body;
   } catch (e) {
     return { online: false, reason: isTimeout(e) ? 'timeout' : 'offline' };
   }
