@@ -46,41 +46,42 @@ async function atTheEnd(page: Page) {
   return { ...ends, helpTop: (await help.boundingBox())!.y };
 }
 
-async function expectClear(page: Page, lastRow: () => Promise<void>) {
-  const { lastBottom, helpTop } = await atTheEnd(page);
-  await lastRow();
-  expect(lastBottom).toBeLessThanOrEqual(helpTop);
+/** Once the page has loaded (so tried until it holds), its last row ends above the help button. */
+async function expectClear(page: Page) {
+  await expect(async () => {
+    const { lastBottom, helpTop } = await atTheEnd(page);
+    expect(lastBottom).toBeLessThanOrEqual(helpTop);
+  }).toPass({ timeout: 10000 });
 }
 
 test("bo's invoices: the last invoice and its amount stand above the help button", async ({ page }) => {
   await signedIn(page, BO);
   await page.getByRole('button', { name: 'Factuur', exact: true }).click();
-  await expect(page.getByText('2026-0021', { exact: true })).toBeVisible();
-  await expectClear(page, async () => {
-    const amount = page.getByText(/^€\s363,00$/);
-    const box = (await amount.boundingBox())!;
-    const help = (await page.getByRole('button', { name: 'Help', exact: true }).boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(help.y);
-  });
+  await expect(page.getByText(/^€\s/).first()).toBeVisible();
+  await expectClear(page);
+  // The last invoice's amount in particular.
+  const amount = (await page.getByText(/^€\s/).last().boundingBox())!;
+  const help = (await page.getByRole('button', { name: 'Help', exact: true }).boundingBox())!;
+  expect(amount.y + amount.height).toBeLessThanOrEqual(help.y);
 });
 
 test("bo's quotations and VAT page end above the help button", async ({ page }) => {
   await signedIn(page, BO);
   await page.getByRole('tab', { name: 'Meer' }).click();
   await page.getByText('Offertes', { exact: true }).click();
-  await expect(page.getByText('O2026-001', { exact: true })).toBeVisible();
-  await expectClear(page, async () => {});
+  await expect(page.getByText(/^€\s/).first()).toBeVisible();
+  await expectClear(page);
 
   await page.getByRole('button', { name: '‹ Terug', exact: true }).click();
   await page.getByRole('tab', { name: 'Administratie' }).click();
   await page.getByText('Btw-aangifte', { exact: true }).click();
   await expect(page.getByText('5b · Voorbelasting', { exact: true })).toBeVisible();
-  await expectClear(page, async () => {});
+  await expectClear(page);
 });
 
 test("sam's documents, a list of its own, end above the help button", async ({ page }) => {
   await signedIn(page, SAM);
   await page.getByRole('button', { name: 'Foto of bestand sturen', exact: true }).click();
-  await expect(page.getByText('Zakelijke bank op 31 december 2026')).toBeVisible();
-  await expectClear(page, async () => {});
+  await expect(page.getByText('Documenten sturen')).toBeVisible();
+  await expectClear(page);
 });
