@@ -131,6 +131,7 @@ test('while a newly chosen year loads, the archive is the one of the files on th
   await expect(button(page, 'Bankafschriften, 3 bestanden')).toHaveCount(0, { timeout: 10000 });
   const chosen = await saved(page, () => button(page, 'Alles downloaden (zip)').click());
   expect(chosen.name).toBe('dossier-2024.zip');
-  const archives = await officeRequests(request, '/api/app/dossier.zip');
+  // The office's log keeps each request's query beside its path.
+  const archives = (await officeRequests(request, '/api/app/dossier.zip')) as unknown as { query: string }[];
   expect(archives.map((r) => new URLSearchParams(r.query).get('year'))).toEqual([null, '2024']);
 });
