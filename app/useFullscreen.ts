@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { hideNavBar, onNavBarShown } from '../core/platform/navBar';
+import { useLater } from '../ui/useLater';
 
 const REHIDE_MS = 2500;
 
@@ -10,20 +11,10 @@ function goFullscreen(): void {
 
 /** Keeps the system navigation bar hidden; a swipe shows it for a while, then it hides again. */
 export function useFullscreen(): void {
+  // Nothing may run for a shell that has closed: the waiting re-hides go with it.
+  const later = useLater();
   useEffect(() => {
     goFullscreen();
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const off = onNavBarShown(() => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        goFullscreen();
-      }, REHIDE_MS);
-      timers.add(timer);
-    });
-    return () => {
-      off();
-      // Nothing may run for a shell that has closed.
-      timers.forEach(clearTimeout);
-    };
-  }, []);
+    return onNavBarShown(() => later.after(REHIDE_MS, goFullscreen));
+  }, [later]);
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, useApp, useDir, useLoad } from '../ui';
+import { Icon, useApp, useDir, useLater, useLoad } from '../ui';
 import { AskBar } from './AskBar';
 import { assistantState, type AssistantState } from './assistant';
 import { Chat } from './Chat';
@@ -68,17 +68,11 @@ export function HelpScreen({ onClose }: Props) {
 
 /** Scrolls to the end a moment after being called; nothing runs after the page closed. */
 function useScrollToEndSoon(scroll: RefObject<ScrollView | null>): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const later = useLater();
   return useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS);
-  }, [scroll]);
+    later.cancel();
+    later.after(SCROLL_AFTER_MS, () => scroll.current?.scrollToEnd({ animated: true }));
+  }, [later, scroll]);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 export { KV_THEMES, THEMES, PALETTES, colorsFor, isPalette } from './theme';
 export type { ColorSet, ColorKey, BaseColors, Mode, PaletteKey } from './theme';
 export { Ctx, useApp } from './context';
-export type { AppContextValue, TFn, ThemeMode } from './context';
-export { makeT, fill } from './texts';
+export type { AppContextValue, TextKey, TFn, ThemeMode } from './context';
+export { makeT, fill, tCode, tData } from './texts';
 export { useDir } from './useDir';
 export { useBack } from './useBack';
 export { Row, Spread } from './layout';
@@ -13,6 +13,9 @@ export { useLoad } from './useLoad';
 export type { LoadState } from './useLoad';
 export { useAction, useSteps, good, bad } from './useAction';
 export type { Action, ActionOptions, Live, Note } from './useAction';
+export { useLater } from './useLater';
+export type { Later } from './useLater';
+export { usePoll } from './usePoll';
 
 export { Screen } from './kit/Screen';
 export { Card } from './kit/Card';
