@@ -1,5 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { AREAS, type AreaFixture } from './fixtures/areas';
+import { calendarOf, officeToday, type Calendar } from './fixtures/calendar';
 
 /** One client account of the stand-in office, with its `me` record and its data. */
 export type User = {
@@ -11,6 +14,8 @@ export type User = {
 };
 
 export type State = {
+  /** The day the sample data was dated from, "YYYY-MM-DD". */
+  today?: string;
   health: Record<string, unknown>;
   latest: Record<string, unknown>;
   users: User[];
@@ -18,15 +23,7 @@ export type State = {
   [area: string]: unknown;
 };
 
-const FIXTURES = join(__dirname, 'fixtures');
-const SEED = join(FIXTURES, 'seed.json');
-
-/**
- * Each area's sample data lives in a file of its own beside the accounts (`fixtures/areas/*.json`):
- * `users` adds fields to the account of each e-mail (`me` is merged field by field), `state` adds
- * top-level collections.
- */
-type AreaFixture = { users?: Record<string, Record<string, unknown>>; state?: Record<string, unknown> };
+const SEED = join(__dirname, 'fixtures', 'seed.json');
 
 function addArea(seed: State, area: AreaFixture): void {
   Object.assign(seed, area.state ?? {});
@@ -39,17 +36,15 @@ function addArea(seed: State, area: AreaFixture): void {
   }
 }
 
-export function loadSeed(file = SEED): State {
-  const seed = JSON.parse(readFileSync(file, 'utf8')) as State;
-  if (file !== SEED) return seed;
-  const dir = join(FIXTURES, 'areas');
-  let names: string[] = [];
-  try {
-    names = readdirSync(dir).filter((n) => n.endsWith('.json')).sort();
-  } catch {
-    // No area files: the accounts alone.
-  }
-  for (const name of names) addArea(seed, JSON.parse(readFileSync(join(dir, name), 'utf8')) as AreaFixture);
+/**
+ * The accounts (`fixtures/seed.json`) with each area's sample data beside them
+ * (`fixtures/areas/`), dated from `today`, which the state keeps.
+ */
+export function loadSeed(today = officeToday()): State {
+  const seed = JSON.parse(readFileSync(SEED, 'utf8')) as State;
+  seed.today = today;
+  const on = calendarOf(today);
+  for (const area of AREAS) addArea(seed, area(on));
   return seed;
 }
 
@@ -61,6 +56,17 @@ export function state(): State {
 
 export function reset(seed?: State): void {
   current = seed ? structuredClone(seed) : loadSeed();
+}
+
+/** The sample office's calendar: the day its data was dated from, or today for a state without one. */
+export function calendar(st: State = current): Calendar {
+  return calendarOf(typeof st.today === 'string' ? st.today : officeToday());
+}
+
+/** The account whose administration a login works in: the owner's for a team member, else its own. */
+export function adminOf(st: State, user: User): User {
+  const owner = typeof user.teamOf === 'string' ? st.users.find((u) => u.email === user.teamOf) : undefined;
+  return owner ?? user;
 }
 
 export function userByToken(token: string | undefined): User | null {

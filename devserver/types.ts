@@ -1,4 +1,4 @@
-import type { State, User } from './state';
+import { adminOf, type State, type User } from './state';
 
 export type UploadedFile = { field: string; name: string; type: string; size: number };
 
@@ -34,3 +34,8 @@ export const fail = (error: string, status = 400, extra: Record<string, unknown>
   status,
   body: { error, ...extra },
 });
+
+/** Routes of an administration: a team member's login acts in the owner's. */
+export function ofAdministration(list: Route[]): Route[] {
+  return list.map((r) => ({ ...r, handle: (req, ctx) => r.handle(req, { ...ctx, user: adminOf(ctx.state, ctx.user) }) }));
+}

@@ -1,6 +1,6 @@
 import type { Me } from '../../core/me';
 import type { Done, LoginAnswer } from '../../core/wire/account';
-import { newToken, type State, type User } from '../state';
+import { adminOf, newToken, type State, type User } from '../state';
 import { fail, json, type Route } from '../types';
 
 // Sign-in, the client's own record, consent and the application for an account.
@@ -38,8 +38,16 @@ export const accountRoutes: Route[] = [
       return json({ token, lang: text(user.lang) || 'nl' } satisfies LoginAnswer);
     },
   },
-  // The seed's record, in the shape the app reads.
-  { method: 'GET', path: '/api/app/me', auth: true, handle: (_req, { user }) => json(user.me as Me) },
+  // The seed's record, in the shape the app reads; a team member invoices the administration's principals.
+  {
+    method: 'GET',
+    path: '/api/app/me',
+    auth: true,
+    handle: (_req, { state, user }) => {
+      const { principals, autoRemind } = adminOf(state, user).me;
+      return json({ ...user.me, principals, autoRemind } as Me);
+    },
+  },
   {
     method: 'PUT',
     path: '/api/app/me',

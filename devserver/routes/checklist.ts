@@ -21,7 +21,7 @@ type KeptReturn = {
   items: KeptItem[];
 };
 
-function returns(user: User): Record<string, KeptReturn> {
+export function returns(user: User): Record<string, KeptReturn> {
   if (!user.taxReturns || typeof user.taxReturns !== 'object') user.taxReturns = {};
   return user.taxReturns as Record<string, KeptReturn>;
 }
@@ -47,10 +47,10 @@ function calendarOf(items: KeptItem[]): CalendarMonth[] {
   return [...months.values()].sort((a, b) => a.month - b.month);
 }
 
-const missingOf = (items: KeptItem[]) => items.filter((i) => i.status === 'missing').length;
+export const missingOf = (items: { status: string }[]) => items.filter((i) => i.status === 'missing').length;
 
 /** A year the office has not started on is still gathering, with nothing asked for yet. */
-function taxOf(user: User, year: number): TaxReturnStatus {
+export function taxOf(user: User, year: number): TaxReturnStatus {
   const r = returns(user)[year];
   if (!r) return { year, status: 'collect', missing: 0, result: null, filed_at: '', note: '', approved: false, calendar: [] };
   return {
@@ -67,11 +67,6 @@ function taxOf(user: User, year: number): TaxReturnStatus {
   };
 }
 
-/** The dashboard's summary follows what changed in the year it shows. */
-function homeOf(user: User): { tax?: Record<string, unknown>; checklist?: Record<string, unknown> } {
-  return (user.home ?? {}) as { tax?: Record<string, unknown>; checklist?: Record<string, unknown> };
-}
-
 function toggle(req: Req, user: User) {
   const year = yearOf(req.body.year);
   const nvt = req.body.nvt;
@@ -81,9 +76,6 @@ function toggle(req: Req, user: User) {
   // Only what the client has not sent can be marked, and only a marked item taken back.
   if (nvt === 'true' && item.status === 'missing') item.status = 'nvt';
   else if (nvt === 'false' && item.status === 'nvt') item.status = 'missing';
-  const home = homeOf(user);
-  const items = returns(user)[year].items;
-  if (home.checklist?.year === year) home.checklist = { ...home.checklist, total: items.length, missing: missingOf(items) };
   return json({ ok: true });
 }
 
@@ -93,8 +85,6 @@ function approve(req: Req, user: User) {
   if (!r) return fail('not_found', 404);
   if (r.status !== 'review') return fail('not_in_review', 409);
   r.approved = true;
-  const home = homeOf(user);
-  if (home.tax?.year === year) home.tax = { ...home.tax, approved: true };
   return json({ ok: true });
 }
 

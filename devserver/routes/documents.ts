@@ -12,7 +12,7 @@ const READ_MS = 10000;
 /** What the office holds of a document: the row the app sees, the file, and when its reading ends. */
 type Kept = Doc & { file?: string; readBy?: number };
 
-function documents(user: User): Kept[] {
+export function documentsOf(user: User): Kept[] {
   user.documents ??= [];
   return user.documents as Kept[];
 }
@@ -20,7 +20,7 @@ function documents(user: User): Kept[] {
 const row = ({ file: _file, readBy: _readBy, ...doc }: Kept): Doc => doc;
 
 /** Documents whose reading time is over are filed; one seeded as still being read starts its time now. */
-function readOn(list: Kept[], now: number): void {
+export function readOn(list: Kept[], now = Date.now()): void {
   for (const d of list) {
     if (d.ai_status !== 'pending') continue;
     d.readBy ??= now + READ_MS;
@@ -34,7 +34,7 @@ export const documentsRoutes: Route[] = [
     path: '/api/app/documents',
     auth: true,
     handle: (_req, { user }) => {
-      const list = documents(user);
+      const list = documentsOf(user);
       readOn(list, Date.now());
       return json(list.map(row));
     },
@@ -46,7 +46,7 @@ export const documentsRoutes: Route[] = [
     handle: (req, { user }) => {
       const files = req.files.filter((f) => f.field === 'files');
       if (!files.length) return fail('file_required');
-      const list = documents(user);
+      const list = documentsOf(user);
       let id = list.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0);
       const readBy = Date.now() + READ_MS;
       for (const f of files) {

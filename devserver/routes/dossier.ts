@@ -22,7 +22,7 @@ type Kept = {
 // The order the folders show in; a folder the office added later comes after these.
 const FOLDER_ORDER = ['bank', 'tax', 'annual', 'sales', 'purchase', 'checklist', 'id', 'letters', 'contracts', 'payroll', 'other'];
 
-function kept(user: User): Kept[] {
+export function kept(user: User): Kept[] {
   if (!Array.isArray(user.dossier)) user.dossier = [];
   return user.dossier as Kept[];
 }

@@ -104,6 +104,9 @@ function closeWeek(req: Req, user: User) {
     hours,
     reason: '',
   });
+  // The office counts the week's hours towards the year's.
+  const counted = user.hoursYear as { year?: number; hours?: number } | undefined;
+  if (counted?.year === year) counted.hours = Math.round(((counted.hours ?? 0) + hours) * 10) / 10;
   let logged = 0;
   let km = 0;
   for (const d of days) {

@@ -1,14 +1,17 @@
 import type { IdBox, IdCopy, IdType } from '../../core/wire/identity';
 import { keepUpload } from '../files';
-import type { User } from '../state';
+import { calendar, type User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
 
 // The identity copy: the office keeps the photo with the boxes it burns in, and what the client says of the document.
 
 const TYPES: readonly IdType[] = ['passport', 'idcard', 'license', 'residence'];
 
-/** What the office holds: the copy's state for the app, and the photo with its boxes. */
-type Kept = IdCopy & { file?: string; boxes?: IdBox[] };
+/** What the office holds: the copy's state for the app, the photo with its boxes, and when its check ends. */
+type Kept = IdCopy & { file?: string; boxes?: IdBox[]; checkBy?: number };
+
+/** How long the stand-in takes to check a copy, so the page can be seen saying it is being checked. */
+const CHECK_MS = 10000;
 
 const NONE: IdCopy = { received: false, checked: false, expires: '', type: '', number: '' };
 
@@ -46,7 +49,8 @@ function receive(req: Req, user: User) {
   const expires = text(req.body.expires);
   const boxes = readBoxes(req.body.boxes);
   if (!TYPES.includes(type) || !isDay(expires) || !boxes) return fail('fields_required');
-  if (expires < new Date().toISOString().slice(0, 10)) return fail('id_expired');
+  // Expired by the sample office's own calendar, the one its data is dated by.
+  if (expires < calendar().today) return fail('id_expired');
   const kept: Kept = {
     received: true,
     checked: false,
@@ -57,8 +61,9 @@ function receive(req: Req, user: User) {
     boxes,
   };
   user.idCopy = kept;
-  // Received but not yet checked: neither "ok" nor "expired".
-  user.me.idStatus = 'received';
+  // The office has what it needs: nothing is asked of the client any more while it checks the copy.
+  user.me.idStatus = 'ok';
+  kept.checkBy = Date.now() + CHECK_MS;
   return json({ ok: true });
 }
 
@@ -68,7 +73,9 @@ export const identityRoutes: Route[] = [
     path: '/api/app/id',
     auth: true,
     handle: (_req, { user }) => {
-      const { received, checked, expires, type, number } = (user.idCopy as Kept | undefined) ?? NONE;
+      const copy = user.idCopy as Kept | undefined;
+      if (copy?.checkBy !== undefined && copy.checkBy <= Date.now()) Object.assign(copy, { checked: true, checkBy: undefined });
+      const { received, checked, expires, type, number } = copy ?? NONE;
       return json({ received, checked, expires, type, number } satisfies IdCopy);
     },
   },

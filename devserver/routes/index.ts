@@ -1,4 +1,4 @@
-import type { Route } from '../types';
+import { ofAdministration, type Route } from '../types';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { deviceRoutes } from './device';
@@ -19,22 +19,25 @@ import { teamRoutes } from './team';
 import { helpRoutes } from './help';
 import { fileRoutes } from './files';
 
-
-/** Every office path the stand-in answers; each area adds its own list here. */
+/**
+ * Every office path the stand-in answers; each area adds its own list here. A company's hours, invoices,
+ * quotations, receipts, documents and dossier belong to its administration, which every login of
+ * its team works in.
+ */
 export const routes: Route[] = [
   ...appRoutes,
   ...accountRoutes,
   ...deviceRoutes,
   ...homeRoutes,
-  ...hoursRoutes,
+  ...ofAdministration(hoursRoutes),
   ...pushRoutes,
   ...fileRoutes,
-  ...receiptsRoutes,
-  ...documentsRoutes,
+  ...ofAdministration(receiptsRoutes),
+  ...ofAdministration(documentsRoutes),
   ...messagesRoutes,
-  ...invoicesRoutes,
-  ...quotesRoutes,
-  ...dossierRoutes,
+  ...ofAdministration(invoicesRoutes),
+  ...ofAdministration(quotesRoutes),
+  ...ofAdministration(dossierRoutes),
   ...checklistRoutes,
   ...lifeRoutes,
   ...identityRoutes,

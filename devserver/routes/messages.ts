@@ -27,6 +27,12 @@ const SAMPLE_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAADAAAABACAIAAADTQmMRAAAAZUlEQVR42u3UsQ2AMAxFQY+TIZgkdYZgCIZNGaXKCDTIInDSH+AkWy/m6K9aAAEBAQHdgmo707YnyA8BAf2uQ04GBKRDOgQEBKRDTgYEpEM6BAQElAoqx/XIvgvyQ0BAQEBAW4EWQ2bTYZaPC0QAAAAASUVORK5CYII=';
 storeFile('aanslag.png', 'image/png', Buffer.from(SAMPLE_PICTURE, 'base64'), 'sample-aanslag.png');
 
+/** The office's messages the client has not loaded yet. */
+export function unreadOf(user: User): number {
+  const seen = Number(user.seenUpTo) || 0;
+  return thread(user).filter((m) => m.from_office && (Number(m.id) || 0) > seen).length;
+}
+
 function thread(user: User): Message[] {
   user.messages ??= [];
   return user.messages as Message[];
@@ -53,7 +59,17 @@ function add(user: User, body: string, file?: Req['files'][number]): Message {
 }
 
 export const messagesRoutes: Route[] = [
-  { method: 'GET', path: '/api/app/messages', auth: true, handle: (_req, { user }) => json(thread(user)) },
+  {
+    method: 'GET',
+    path: '/api/app/messages',
+    auth: true,
+    // Whatever the client has loaded counts as read.
+    handle: (_req, { user }) => {
+      const list = thread(user);
+      user.seenUpTo = list.reduce((max, m) => Math.max(max, Number(m.id) || 0), Number(user.seenUpTo) || 0);
+      return json(list);
+    },
+  },
   {
     method: 'POST',
     path: '/api/app/messages',

@@ -9,7 +9,7 @@ import { officeNow } from './messages';
 /** What the office holds of a receipt: the row the app sees, and the photo. */
 type Kept = Receipt & { file?: string };
 
-function receipts(user: User): Kept[] {
+export function receiptsOf(user: User): Kept[] {
   user.receipts ??= [];
   return user.receipts as Kept[];
 }
@@ -41,7 +41,7 @@ function isDay(s: string): boolean {
 }
 
 export const receiptsRoutes: Route[] = [
-  { method: 'GET', path: '/api/app/receipts', auth: true, handle: (_req, { user }) => json(receipts(user).map(row)) },
+  { method: 'GET', path: '/api/app/receipts', auth: true, handle: (_req, { user }) => json(receiptsOf(user).map(row)) },
   {
     method: 'POST',
     path: '/api/app/receipts',
@@ -50,7 +50,7 @@ export const receiptsRoutes: Route[] = [
       const file = req.files.find((f) => f.field === 'file');
       if (!file) return fail('file_required');
       if (!/^image\//.test(file.type) && !/\.(jpe?g|png)$/i.test(file.name)) return fail('image_required');
-      const list = receipts(user);
+      const list = receiptsOf(user);
       const id = list.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
       list.unshift({
         id,
@@ -71,7 +71,7 @@ export const receiptsRoutes: Route[] = [
     path: '/api/app/receipts/:id',
     auth: true,
     handle: (req, { user }) => {
-      const r = receipts(user).find((x) => String(x.id) === req.params.id);
+      const r = receiptsOf(user).find((x) => String(x.id) === req.params.id);
       if (!r) return fail('not_found', 404);
       const b = req.body as Partial<ReceiptFields>;
       const date = text(b.date).trim();
@@ -89,7 +89,7 @@ export const receiptsRoutes: Route[] = [
     path: '/api/app/receipts/:id',
     auth: true,
     handle: (req, { user }) => {
-      const list = receipts(user);
+      const list = receiptsOf(user);
       const i = list.findIndex((x) => String(x.id) === req.params.id);
       if (i < 0) return fail('not_found', 404);
       list.splice(i, 1);

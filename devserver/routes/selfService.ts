@@ -1,7 +1,10 @@
 import type { Calc, IbSaved, VatReturn, YearFigures } from '../../core/wire/selfService';
+import { quarterOf } from '../fixtures/calendar';
 import { download, pdfOf } from '../files';
-import type { User } from '../state';
+import { adminOf, type User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
+import { invoicesOf } from './invoices';
+import { receiptsOf } from './receipts';
 
 // Self-service figures: the VAT return per quarter, the year figures, the income-tax estimate with
 // the client's own figures, and the request for the other package.
@@ -22,25 +25,27 @@ function area(user: User) {
 const PERIOD = /^(\d{4})-Q([1-4])$/;
 const YEAR = /^\d{4}$/;
 
-/** The last day to file and pay: the end of the month after the quarter. */
-function deadlineOf(period: string): string {
-  const [, y, q] = PERIOD.exec(period)!;
-  const end = new Date(Date.UTC(Number(y), Number(q) * 3 + 1, 0));
-  const dd = String(end.getUTCDate()).padStart(2, '0');
-  const mm = String(end.getUTCMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${end.getUTCFullYear()}`;
+const inside = (day: string, first: string, last: string) => day >= first && day <= last;
+
+/**
+ * A quarter as the office answers it: without anything booked an empty return; the points to
+ * check are the drafts and the receipts without an amount that the client's own lists hold for it.
+ */
+export function quarter(admin: User, period: string): VatReturn {
+  const [, y, n] = PERIOD.exec(period)!;
+  const { first, last, deadline } = quarterOf(Number(y), Number(n));
+  const q = (area(admin).vat[period] ??= {});
+  const drafts = invoicesOf(admin).filter((i) => i.status === 'draft' && inside(i.date, first, last)).length;
+  const emptyReceipts = receiptsOf(admin).filter(
+    (r) => (r.total === null || r.total === undefined) && inside((r.date || r.created_at).slice(0, 10), first, last),
+  ).length;
+  return { boxes: q.boxes ?? {}, filed: q.filed === true, deadline: q.deadline ?? deadline, drafts, emptyReceipts };
 }
 
-/** A quarter without anything booked is an empty return. */
-function quarter(user: User, period: string): VatReturn {
-  const q = (area(user).vat[period] ??= {});
-  return {
-    boxes: q.boxes ?? {},
-    filed: q.filed === true,
-    deadline: q.deadline ?? deadlineOf(period),
-    drafts: q.drafts ?? 0,
-    emptyReceipts: q.emptyReceipts ?? 0,
-  };
+/** The total of a return: the VAT of its box 5g, 0 when it has none. */
+export function totalOf(q: VatReturn): number {
+  const v = Number(q.boxes['5g']?.[1] ?? 0);
+  return Number.isFinite(v) ? v : 0;
 }
 
 /** A year without figures is all zeros; the hours only where the office keeps them. */
@@ -155,17 +160,19 @@ export const selfServiceRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/vat/:period',
     auth: true,
-    handle: (req, { user }) => (PERIOD.test(req.params.period) ? json(quarter(user, req.params.period)) : fail('invalid')),
+    handle: (req, { state, user }) =>
+      PERIOD.test(req.params.period) ? json(quarter(adminOf(state, user), req.params.period)) : fail('invalid'),
   },
   {
     method: 'POST',
     path: '/api/app/vat/:period/filed',
     auth: true,
-    handle: (req, { user }) => {
+    handle: (req, { state, user }) => {
       const { period } = req.params;
       if (!PERIOD.test(period) || typeof req.body.filed !== 'boolean') return fail('invalid');
-      quarter(user, period);
-      area(user).vat[period].filed = req.body.filed;
+      const admin = adminOf(state, user);
+      quarter(admin, period);
+      area(admin).vat[period].filed = req.body.filed;
       return json({ ok: true });
     },
   },
@@ -173,7 +180,7 @@ export const selfServiceRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/year/:y',
     auth: true,
-    handle: (req, { user }) => (YEAR.test(req.params.y) ? json(yearFigures(user, req.params.y)) : fail('invalid')),
+    handle: (req, { state, user }) => (YEAR.test(req.params.y) ? json(yearFigures(adminOf(state, user), req.params.y)) : fail('invalid')),
   },
   {
     method: 'GET',
