@@ -41,6 +41,8 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/server.ts --port ${PORT} --https-port ${HTTPS_PORT} --dist ${DIST}`,
+    // The sample office dates its data from this day, so the journeys meet the same data on every run.
+    env: { DEVSERVER_TODAY: '2026-12-22' },
     url: `http://127.0.0.1:${PORT}/api/health`,
     reuseExistingServer: false,
     timeout: 30000,

@@ -109,15 +109,15 @@ test('a private client reads the draft and approves the return; the approval rea
 });
 
 test('an assessed return shows its closing line and the filed return', async ({ page, baseURL }) => {
-  // In 2025 the return of 2024 is the last year's.
-  await signIn(page, baseURL, 'demo-token-eva', new Date('2025-10-01T09:00:00Z'));
+  // Eva's return of last year has had its assessment.
+  await signIn(page, baseURL, 'demo-token-eva');
   await tab(page, 'Administratie').click();
   await page.getByText('Aangifte', { exact: true }).click();
   await expect(page.getByText('Aanslag ontvangen', { exact: true })).toBeVisible();
   await expect(page.getByText('Je aanslag is binnen; dit jaar is helemaal afgerond ✓')).toBeVisible();
   const next = page.waitForEvent('download');
   await button(page, 'Aangifte bekijken (pdf)').click();
-  expect((await next).suggestedFilename()).toBe('Aangifte_IB_2024.pdf');
+  expect((await next).suggestedFilename()).toBe('Aangifte_IB_2025.pdf');
 });
 
 test('for a business client the checklist is a More page whose question leads to the messages tab', async ({ page, request, baseURL }) => {
@@ -150,7 +150,7 @@ test('the home dashboard of a private client leads to the checklist and the doss
   await expect(page.getByText('7 / 10')).toBeVisible();
   await button(page, '‹ Start').click();
   await button(page, 'Brief').click();
-  await expect(button(page, 'Aangiftestukken, 1 bestand')).toBeVisible();
+  await expect(button(page, 'Aangiftestukken, 6 bestanden')).toBeVisible();
 });
 
 test('while a newly chosen year loads, the year shown before cannot be marked and keeps its own year', async ({ page, request, baseURL }) => {

@@ -7,6 +7,11 @@ import { officeRequests, resetOffice, setFault, watchErrors } from './support/of
 const SAM = { server: OFFICE, token: 'demo-token-sam', onboarded: '1', 'intro-seen': '1' };
 const nl = HELP.nl;
 
+// The sample office's assistant answers each subject with a short text of its own.
+const RECEIPT = 'Tik op het startscherm op Bonnetje, maak een foto en verstuur hem. Wij lezen het bonnetje uit en verwerken het.';
+const INVOICE = 'Onder Facturen zie je al je facturen met hun status en pdf. Daar begin je ook een nieuwe factuur.';
+const UNKNOWN = 'Daar kan ik je niet mee helpen. Kies hierboven een onderwerp, of stel je vraag aan ons onder Berichten.';
+
 async function openApp(page: Page, more: Record<string, string> = {}) {
   await storeOnPhone(page, { ...SAM, ...more });
   await page.goto('/');
@@ -55,11 +60,11 @@ test('from the home tab a client reads a topic, goes back, and asks the assistan
 
   await ask(page, '  Hoe stuur ik een bonnetje?  ');
   await expect(page.getByText('Hoe stuur ik een bonnetje?', { exact: true })).toBeVisible();
-  await expect(page.getByText('Testassistent: ik kreeg 0 eerdere beurten en 11 helponderwerpen.')).toBeVisible();
+  await expect(page.getByText(RECEIPT)).toBeVisible();
   await expect(question(page)).toHaveValue('');
 
   await ask(page, 'En een factuur?');
-  await expect(page.getByText('Testassistent: ik kreeg 2 eerdere beurten en 11 helponderwerpen.')).toBeVisible();
+  await expect(page.getByText(INVOICE)).toBeVisible();
 
   const sent = await questionsSent(request);
   expect(sent).toHaveLength(2);
@@ -67,7 +72,7 @@ test('from the home tab a client reads a topic, goes back, and asks the assistan
   expect(String(sent[0].guide).startsWith(`${nl.connect[0]}: ${nl.connect[1]}\n`)).toBe(true);
   expect(sent[1].history).toEqual([
     { role: 'user', text: 'Hoe stuur ik een bonnetje?' },
-    { role: 'assistant', text: 'Testassistent: ik kreeg 0 eerdere beurten en 11 helponderwerpen.' },
+    { role: 'assistant', text: RECEIPT },
   ]);
 
   // Escape stands in for the phone's back button: it closes help and leaves the client on home.
@@ -95,7 +100,7 @@ test('a question the office fails gets the advice for a lost connection, and the
 
   await request.delete('/__control/fault');
   await ask(page, 'En nu?');
-  await expect(page.getByText('Testassistent: ik kreeg 2 eerdere beurten en 11 helponderwerpen.')).toBeVisible();
+  await expect(page.getByText(UNKNOWN)).toBeVisible();
   const sent = await questionsSent(request);
   expect(sent[1].history).toEqual([
     { role: 'user', text: 'Waarom lukt het niet?' },
@@ -127,7 +132,8 @@ test('in Arabic help reads right to left, and the question names the app languag
 
   await ask(page, 'Where is my invoice?', content._ask);
   const mine = await page.getByText('Where is my invoice?', { exact: true }).boundingBox();
-  const reply = await page.getByText(/^Test assistant: I received 0 earlier turns/).boundingBox();
+  // An app in any language but Dutch gets the English answer.
+  const reply = await page.getByText(/^Under Invoices you see all your invoices/).boundingBox();
   // The client's bubble sits on the left, the reply on the right.
   expect(mine && reply && mine.x < reply.x).toBe(true);
   const [sent] = await questionsSent(request);

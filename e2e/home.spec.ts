@@ -57,8 +57,8 @@ test('a sole trader follows the doors of home, the records list and the More lis
   await page.keyboard.press('Escape');
   await expect(page.getByText('Nog te ontvangen')).toBeVisible();
 
-  // A to-do opens the VAT page; its own back button returns to the More list.
-  await button(page, 'Btw-aangifte Q1 2026: klaar om in te dienen').click();
+  // The VAT card opens the VAT page; its own back button returns to the More list.
+  await page.getByText('Btw-aangifte Q3 2026', { exact: true }).click();
   await expect(page.getByText('Btw-aangifte', { exact: true })).toBeVisible();
   await button(page, '‹ Terug').click();
   await expect(page.getByText('Sam de Vries')).toBeVisible();
@@ -66,7 +66,7 @@ test('a sole trader follows the doors of home, the records list and the More lis
 
   // A processed timesheet leads to the hours tab, which has the home link above it.
   await tab(page, 'Start').click();
-  await page.getByText('Week 14 · 38 uur').click();
+  await page.getByText('Week 50 · 38 uur').click();
   await expectTablessPage(page);
   await button(page, '‹ Start').click();
   await button(page, '2 nieuwe berichten').click();

@@ -127,7 +127,11 @@ test('a client sends an identity copy with two boxes dragged over the picture', 
     return log.lastIndexOf('GET /api/app/me') > log.lastIndexOf('POST /api/app/id');
   };
   await expect.poll(meAfterSend).toBe(true);
-  expect(rik.me.idStatus).toBe('received');
+  expect(rik.me.idStatus).toBe('ok');
+  // The copy is in: the dashboard no longer asks for one.
+  await page.getByRole('tab', { name: 'Start' }).click();
+  await expect(page.getByText('Verwachte teruggave')).toBeVisible();
+  await expect(page.getByText(/We hebben nog een kopie van je legitimatie nodig/)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

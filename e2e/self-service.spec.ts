@@ -70,8 +70,7 @@ test('switching quarters fast, the filed mark lands on the quarter shown', async
   await expect(page.getByText('Indienen en betalen uiterlijk 31-10-2026')).toBeVisible();
 
   await expect(page.getByText('Indienen en betalen uiterlijk 30-04-2026')).toBeVisible();
-  await expect(page.getByText('• 2 factuur/facturen staan nog als concept en tellen niet mee')).toBeVisible();
-  await expect(page.getByText('• 3 bonnetje(s) hebben nog geen bedrag')).toBeVisible();
+  await expect(page.getByText('Omzet met 9% btw')).toBeVisible();
   // The quarter passed on the way answered in between and was never shown.
   await expect(page.getByText('Indienen en betalen uiterlijk 31-07-2026')).toHaveCount(0);
   await expect(page.getByText('Terug te krijgen').first()).toBeVisible();
