@@ -1,8 +1,8 @@
 export { KV_THEMES, THEMES, PALETTES, colorsFor, isPalette } from './theme';
 export type { ColorSet, ColorKey, BaseColors, Mode, PaletteKey } from './theme';
 export { Ctx, useApp } from './context';
-export type { AppContextValue, TextKey, TFn, ThemeMode } from './context';
-export { makeT, fill, tCode, tData } from './texts';
+export type { AppContextValue, TFn, ThemeMode } from './context';
+export { makeT, fill } from './texts';
 export { useDir } from './useDir';
 export { useBack } from './useBack';
 export { Row, Spread } from './layout';
