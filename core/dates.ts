@@ -8,3 +8,10 @@ export function isoWeek(date: Date = new Date()): { year: number; week: number }
   const days = (day.getTime() - Date.UTC(year, 0, 1)) / 86400000;
   return { year, week: Math.ceil((days + 1) / 7) };
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The phone's own calendar day as "YYYY-MM-DD": late in the evening it is still today here. */
+export function localDay(now: Date): string {
+  return String(now.getFullYear()).padStart(4, '0') + '-' + two(now.getMonth() + 1) + '-' + two(now.getDate());
+}

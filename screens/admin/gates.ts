@@ -1,28 +1,6 @@
-import type { Me } from '../../core/me';
+import { clientFacts, type ClientFacts, type Me } from '../../core/me';
 import type { IconName } from '../../ui';
 import type { GoTarget } from '../screenProps';
-
-/** What decides which pages a client may open, read from `me`. */
-export type ClientFacts = {
-  /** "private", "zzp" or "bv"; a missing kind counts as "zzp". */
-  kind: string;
-  business: boolean;
-  selfService: boolean;
-  /** Only an explicit false makes a team member's own login. */
-  owner: boolean;
-  canTeam: boolean;
-};
-
-export function clientFacts(me: Me | null | undefined): ClientFacts {
-  const kind = typeof me?.kind === 'string' && me.kind ? me.kind : 'zzp';
-  return {
-    kind,
-    business: kind !== 'private',
-    selfService: me?.service === 'self',
-    owner: me?.owner !== false,
-    canTeam: !!me?.canTeam,
-  };
-}
 
 /** One line of a page list: where it leads, its icon and its text key. */
 export type Entry = { target: GoTarget; icon: IconName; text: string };

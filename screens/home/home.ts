@@ -1,7 +1,6 @@
-import type { Me } from '../../core/me';
+import { clientFacts, type Me } from '../../core/me';
 import type { HomeSummary } from '../../core/wire/home';
 import type { IconName, TFn } from '../../ui';
-import { clientFacts } from '../admin/gates';
 import type { GoTarget } from '../screenProps';
 
 export type { HomeSummary, InboxItem } from '../../core/wire/home';

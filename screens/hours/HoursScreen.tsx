@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Me } from '../../core/me';
+import { principalsOf, type Me, type Principal } from '../../core/me';
 import type { PickedAsset } from '../../core/platform/pickers';
 import { getTimesheets, getWeekDefault, sendWeek, type Id, type WeekAnswer } from '../../core/wire/hours';
 import { getPlaces } from '../../core/wire/trips';
@@ -18,7 +18,6 @@ import {
   defaultWeek,
   initialPrincipal,
   photoName,
-  principalsOf,
   rateAfterChoosing,
   rateText,
   stepWeek,
@@ -26,7 +25,6 @@ import {
   weekFields,
   weekOutcome,
   type PlaceId,
-  type Principal,
   type WeekForm,
 } from './week';
 
@@ -52,7 +50,7 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
 
   const [week, setWeek] = useState(() => defaultWeek(new Date()));
   const [first] = useState(() => initialPrincipal(principals, locale));
-  const [principal, setPrincipal] = useState<PlaceId | null>(first.id);
+  const [principal, setPrincipal] = useState<Principal['id'] | null>(first.id);
   const [hours, setHours] = useState('');
   const [rate, setRate] = useState(first.rate);
   const [note, setNote] = useState('');

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
+import type { Principal } from '../../core/me';
 import { addPrincipal, type Id } from '../../core/wire/hours';
 import { Chip, Label, P, Row, useApp, useSteps } from '../../ui';
 import { AddPrincipalForm, NO_DRAFT, type PrincipalDraft } from './AddPrincipalForm';
-import type { PlaceId, Principal } from './week';
 
 type Added = { id: Id | null; rate: number | string | null };
 
 type Props = {
   principals: Principal[];
-  selected: PlaceId | null;
+  selected: Principal['id'] | null;
   onSelect: (p: Principal) => void;
   /** Reloads `me`, so the new principal has its chip before it is chosen. */
   onRefreshMe?: () => unknown;

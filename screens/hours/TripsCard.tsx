@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Place } from '../../core/wire/trips';
 import { Btn, Card, Chip, fill, H2, Label, P, Row, useApp } from '../../ui';
-import { WorkplaceForm } from '../trips/WorkplaceForm';
+import { WorkplaceForm } from '../workplace/WorkplaceForm';
 import { DayPicker } from './DayPicker';
 import type { Days } from './useDays';
 import { kmPreview, numberText, type PlaceId } from './week';
-import type { Place } from '../trips/trips';
 
 type Props = {
   workplaces: Place[] | null;

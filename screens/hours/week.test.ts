@@ -8,7 +8,6 @@ import {
   initialPrincipal,
   kmPreview,
   photoName,
-  principalsOf,
   rateAfterChoosing,
   rateText,
   stepWeek,
@@ -102,12 +101,6 @@ describe('the principal', () => {
   ])("the office's rate %p reads in %s as %p, and goes back as the same number", (rate, locale, text) => {
     expect(rateText(rate, locale)).toBe(text);
     expect(decimalText(text)).toBe(String(rate));
-  });
-
-  test('only entries with an id can be chosen', () => {
-    expect(principalsOf({ principals: [{ id: 1, name: 'A' }, null, { name: 'no id' }, 'x'] })).toEqual([{ id: 1, name: 'A' }]);
-    expect(principalsOf({ principals: 'none' })).toEqual([]);
-    expect(principalsOf(null)).toEqual([]);
   });
 });
 

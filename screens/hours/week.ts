@@ -1,4 +1,5 @@
 import { isoWeek } from '../../core/dates';
+import { onlyPrincipal, type Principal } from '../../core/me';
 import type { WeekAnswer, WeekFields } from '../../core/wire/hours';
 import type { Place } from '../../core/wire/trips';
 
@@ -14,8 +15,6 @@ export type PlaceId = Place['id'];
 
 /** A ticked weekday maps to its own workplace, or to none; an absent weekday is not ticked. */
 export type Ticks = Partial<Record<Dow, PlaceId | null>>;
-
-export type Principal = { id: PlaceId; name: string; rate?: number | string | null };
 
 const DAY_MS = 86400000;
 
@@ -87,14 +86,6 @@ export function amountPreview(hours: string, rate: string): number | null {
 /** The principal's own rate as rate text, or null when it has none. */
 const ownRate = ({ rate }: Principal, locale: string) => (rate != null && rate !== '' ? rateText(rate, locale) : null);
 
-/** The entries of `me.principals` that can be chosen. */
-export function principalsOf(me: { principals?: unknown } | null | undefined): Principal[] {
-  const list = Array.isArray(me?.principals) ? me.principals : [];
-  return list.filter(
-    (p): p is Principal => !!p && typeof p === 'object' && (p as Principal).id != null && (p as Principal).id !== '',
-  );
-}
-
 /**
  * A rate from the office as the rate field shows it: written with the language's decimal comma
  * where it has one, as the client would type it (the comma goes back to a point when sent).
@@ -109,10 +100,9 @@ function decimalSign(locale: string): string {
 }
 
 /** A single principal is chosen at once, with its rate. */
-export function initialPrincipal(principals: Principal[], locale: string): { id: PlaceId | null; rate: string } {
-  if (principals.length !== 1) return { id: null, rate: '' };
-  const only = principals[0];
-  return { id: only.id, rate: ownRate(only, locale) ?? '' };
+export function initialPrincipal(principals: Principal[], locale: string): { id: Principal['id'] | null; rate: string } {
+  const only = onlyPrincipal(principals);
+  return only ? { id: only.id, rate: ownRate(only, locale) ?? '' } : { id: null, rate: '' };
 }
 
 /** The rate text after choosing `p`: its own rate, else what was typed. */
@@ -176,7 +166,7 @@ export function daysJson(days: DayPlace[]): string {
 }
 
 export type WeekForm = {
-  principal: PlaceId;
+  principal: Principal['id'];
   week: Week;
   hours: string;
   rate: string;

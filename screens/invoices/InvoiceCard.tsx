@@ -12,10 +12,11 @@ import {
 } from '../../core/wire/invoices';
 import { bad, Btn, fill, good, TextLink, useApp, type Note } from '../../ui';
 import { useFmt } from '../helpers';
-import { hasOfficePdf, invoiceControls, mailedAddress, type InvoiceAct } from './invoices';
-import { MoneyCard } from './MoneyCard';
-import { SendTo } from './SendTo';
-import { useCardAction } from './useCardAction';
+import { mailedAddress } from '../money/address';
+import { MoneyCard } from '../money/MoneyCard';
+import { SendTo } from '../money/SendTo';
+import { useCardAction } from '../money/useCardAction';
+import { hasOfficePdf, invoiceControls, type InvoiceAct } from './invoices';
 
 type Props = {
   inv: Invoice;

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Btn, Card, fill, Field, H2, Msg, P, Row, useApp, type Note } from '../../ui';
 import { useFmt } from '../helpers';
-import { PrincipalChoice } from './PrincipalChoice';
-import type { MoneyForm } from './useMoneyForm';
+import { PrincipalChoice } from '../money/PrincipalChoice';
+import type { MoneyForm } from '../money/useMoneyForm';
 
 type Props = { form: MoneyForm; self: boolean; note: Note };
 

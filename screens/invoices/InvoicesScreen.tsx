@@ -7,8 +7,8 @@ import { BackBar } from '../helpers';
 import { AutoRemind } from './AutoRemind';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceForm } from './InvoiceForm';
+import { useMoneyForm } from '../money/useMoneyForm';
 import { isSelfService } from './invoices';
-import { useMoneyForm } from './useMoneyForm';
 
 type Props = { back?: () => void; me: Me | null; onRefreshMe: () => Promise<void> | void };
 

@@ -1,4 +1,4 @@
-import { hasOfficePdf, invoiceControls, isSelfService, mailedAddress, mailsTo } from './invoices';
+import { hasOfficePdf, invoiceControls, isSelfService } from './invoices';
 
 describe('what an open self-service invoice offers', () => {
   test.each([
@@ -36,24 +36,5 @@ describe('the package and the office PDF', () => {
       true,
       true,
     ]);
-  });
-});
-
-describe('sending', () => {
-  test.each([
-    ['', false],
-    ['   ', false],
-    [' a@b.nl ', true],
-  ])('with %p typed the button mails: %p', (typed, mails) => {
-    expect(mailsTo(typed)).toBe(mails);
-  });
-
-  test.each([
-    [' klant@b.nl ', 'kantoor@b.nl', 'klant@b.nl'],
-    ['', 'kantoor@b.nl', 'kantoor@b.nl'],
-    ['', '', ''],
-    ['', null, ''],
-  ])('typed %p with %p on file names %p', (typed, onFile, shown) => {
-    expect(mailedAddress(typed, onFile)).toBe(shown);
   });
 });

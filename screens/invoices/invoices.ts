@@ -37,13 +37,3 @@ export function invoiceControls(inv: Pick<Invoice, 'status' | 'amount_inc'>): In
 export function hasOfficePdf(inv: Pick<Invoice, 'status'>): boolean {
   return inv.status !== 'draft';
 }
-
-/** With an address typed the button mails; without one it only marks the document as sent. */
-export function mailsTo(sendTo: string): boolean {
-  return sendTo.trim() !== '';
-}
-
-/** Whom the office mailed: the address typed, else the one it holds for the principal. */
-export function mailedAddress(sendTo: string, principalEmail: string | null | undefined): string {
-  return sendTo.trim() || principalEmail || '';
-}

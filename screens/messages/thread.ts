@@ -1,7 +1,7 @@
+import { localDay } from '../../core/dates';
 import type { Message } from '../../core/wire/messages';
 import type { TFn } from '../../ui';
 import { middayOf } from '../helpers/useFmt';
-import { localDay } from '../trips/trips';
 
 /** How often the thread is asked again while it is shown. */
 export const THREAD_RELOAD_MS = 15000;

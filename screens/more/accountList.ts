@@ -1,6 +1,5 @@
-import type { Me } from '../../core/me';
+import { clientFacts, type Me } from '../../core/me';
 import type { IconName } from '../../ui';
-import { clientFacts } from '../admin/gates';
 import { PAGES, type MorePage } from './pages';
 
 /** One row of the More screen's account list: the page it opens, its icon, title and sub text keys. */

@@ -1,13 +1,13 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { Me } from '../../core/me';
+import type { ClientFacts, Me } from '../../core/me';
 import type { IconName } from '../../ui';
-import type { ClientFacts } from '../admin/gates';
 import { ChecklistScreen } from '../checklist/ChecklistScreen';
 import { DocsScreen } from '../docs/DocsScreen';
 import { IdScreen } from '../id/IdScreen';
 import { HouseholdScreen } from '../life/HouseholdScreen';
 import { LifeScreen } from '../life/LifeScreen';
+import { PinManageScreen } from '../pin/PinManageScreen';
 import { QuotesScreen } from '../quotes/QuotesScreen';
 import type { Go, GoTarget, MorePage, ScreenProps, ShellPage } from '../screenProps';
 import { IbSelfScreen } from '../selfservice/IbSelfScreen';
@@ -18,7 +18,6 @@ import { YearScreen } from '../selfservice/YearScreen';
 import { TripsScreen } from '../trips/TripsScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { PasswordScreen } from './PasswordScreen';
-import { PinManageScreen } from './PinManageScreen';
 
 // The page names stand with the navigation types, which thus need nothing of this table and its screens.
 export type { MorePage, ShellPage };

@@ -5,10 +5,10 @@ import { quotePdfUrl } from '../../core/files';
 import { decideQuote, deleteQuote, quoteToInvoice, sendQuote, type Quote } from '../../core/wire/quotes';
 import { Btn, fill, good, TextLink, useApp, type Note } from '../../ui';
 import { useFmt } from '../helpers';
-import { mailedAddress } from '../invoices/invoices';
-import { MoneyCard } from '../invoices/MoneyCard';
-import { SendTo } from '../invoices/SendTo';
-import { useCardAction } from '../invoices/useCardAction';
+import { mailedAddress } from '../money/address';
+import { MoneyCard } from '../money/MoneyCard';
+import { SendTo } from '../money/SendTo';
+import { useCardAction } from '../money/useCardAction';
 import { quoteControls, quotePill, type QuoteAct } from './quotes';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Btn, Card, Field, H2, Msg, Row, useApp, type Note } from '../../ui';
-import { PrincipalChoice } from '../invoices/PrincipalChoice';
-import type { MoneyForm } from '../invoices/useMoneyForm';
+import { PrincipalChoice } from '../money/PrincipalChoice';
+import type { MoneyForm } from '../money/useMoneyForm';
 
 type Props = { form: MoneyForm; validDays: string; onValidDays: (text: string) => void; note: Note };
 

@@ -4,7 +4,7 @@ import type { Me } from '../../core/me';
 import { getQuotes, makeQuote, type Quote } from '../../core/wire/quotes';
 import { bad, Btn, fill, good, Msg, P, Screen, useApp, useLoad, type Note } from '../../ui';
 import { BackBar, errMsg } from '../helpers';
-import { useMoneyForm } from '../invoices/useMoneyForm';
+import { useMoneyForm } from '../money/useMoneyForm';
 import { QuoteCard } from './QuoteCard';
 import { QuoteForm } from './QuoteForm';
 

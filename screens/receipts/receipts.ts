@@ -1,6 +1,6 @@
+import { localDay } from '../../core/dates';
 import type { Receipt, ReceiptFields, ReceiptSent } from '../../core/wire/receipts';
-import { readAmount } from '../invoices/amount';
-import { localDay } from '../trips/trips';
+import { readAmount } from '../money/amount';
 
 /** The completion card: which receipt, and its four fields as they stand. */
 export type ReceiptCard = ReceiptFields & { id: Receipt['id'] };

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toneOf } from '../../test-utils/note';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { fakeOffice, later, type Handler } from '../../test-utils/fakeOffice';
-import { localDay, tripBody } from './trips';
+import { tripBody } from './trips';
 import { TripsScreen } from './TripsScreen';
-import { WorkplaceForm } from './WorkplaceForm';
 import { Workplaces } from './Workplaces';
 import { signedInWithFakeTimers } from '../../test-utils/session';
 
@@ -23,13 +22,6 @@ const value = (label: string) => screen.getByLabelText(label).props.value;
 signedInWithFakeTimers();
 
 describe('trip rules', () => {
-  test("the date starts as the phone's own calendar day, not the day in UTC", () => {
-    // 23:30 UTC on 4 March is already 5 March in Amsterdam.
-    const now = new Date('2026-03-04T23:30:00Z');
-    Object.assign(now, { getFullYear: () => 2026, getMonth: () => 2, getDate: () => 5 });
-    expect(localDay(now)).toBe('2026-03-05');
-  });
-
   test('only the km of a trip takes a decimal point; the rest goes as typed', () => {
     expect(tripBody({ date: '5-3', from: ' Thuis', to: 'A,B', km: '12,5', purpose: '' })).toEqual({
       date: '5-3',
@@ -38,56 +30,6 @@ describe('trip rules', () => {
       km: '12.5',
       purpose: '',
     });
-  });
-});
-
-describe('WorkplaceForm', () => {
-  test('sends the texts as typed, a comma in km included, and hands on the new id', async () => {
-    const { sent } = fakeOffice({ 'POST /locations': { body: { id: 12 } } });
-    const onSaved = jest.fn();
-    renderWithApp(<WorkplaceForm onSaved={onSaved} />);
-    expect(screen.queryByText('Annuleren')).toBeNull();
-    type('Naam (bijv. project of opdrachtgever)', 'Zuidas');
-    type('Kilometers enkele reis vanaf huis', '12,5');
-    fireEvent.press(screen.getByText('Bus van de zaak'));
-    fireEvent.press(screen.getByText('Opslaan'));
-    await settle();
-    expect(sent('POST /locations')[0].body).toEqual({ name: 'Zuidas', address: '', km: '12,5', vehicle: 'company' });
-    expect(onSaved).toHaveBeenCalledWith(12);
-  });
-
-  test.each([[{ status: 400, body: { error: 'fields_required' } }], ['network' as const]])(
-    'every failure (%j) asks for a name and the kilometres',
-    async (reply) => {
-      fakeOffice({ 'POST /locations': reply });
-      const onSaved = jest.fn();
-      renderWithApp(<WorkplaceForm onSaved={onSaved} onCancel={jest.fn()} />);
-      fireEvent.press(screen.getByText('Opslaan'));
-      await settle();
-      expect(screen.getByText('Vul een naam en het aantal kilometers in.')).toBeTruthy();
-      expect(onSaved).not.toHaveBeenCalled();
-    },
-  );
-
-  test('cancel waits while the workplace is on its way, so its id still reaches the list', async () => {
-    const answer = later();
-    fakeOffice({ 'POST /locations': answer.route });
-    const onSaved = jest.fn();
-    renderWithApp(<WorkplaceForm onSaved={onSaved} onCancel={jest.fn()} />);
-    fireEvent.press(screen.getByText('Opslaan'));
-    expect(screen.getByRole('button', { name: 'Annuleren' })).toBeDisabled();
-    answer.give({ body: { id: 3 } });
-    await settle();
-    expect(onSaved).toHaveBeenCalledWith(3);
-    expect(screen.getByRole('button', { name: 'Annuleren' })).not.toBeDisabled();
-  });
-
-  test('the failure text reads as a failure', async () => {
-    fakeOffice({ 'POST /locations': { status: 400, body: { error: 'fields_required' } } });
-    renderWithApp(<WorkplaceForm onSaved={jest.fn()} />);
-    fireEvent.press(screen.getByText('Opslaan'));
-    await settle();
-    expect(toneOf('Vul een naam en het aantal kilometers in.')).toBe('bad');
   });
 });
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { localDay } from '../../core/dates';
 import { addTrip, getTrips } from '../../core/wire/trips';
 import { Btn, Card, Field, FieldPair, H2, Msg, P, Screen, Spread, useAction, useApp, useLoad } from '../../ui';
 import { BackBar, errMsg, useFmt } from '../helpers';
-import { localDay, tripBody, type TripForm } from './trips';
+import { tripBody, type TripForm } from './trips';
 import { Workplaces } from './Workplaces';
 
 /** The mileage log: the regular workplaces, a trip added by hand, and the trips logged so far. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPlaces, removePlace, type Place } from '../../core/wire/trips';
 import { Btn, Card, H2, P, Spread, useAction, useApp, useLoad } from '../../ui';
-import { WorkplaceForm } from './WorkplaceForm';
+import { WorkplaceForm } from '../workplace/WorkplaceForm';
 
 /** The regular workplaces, each removable, and the form that adds one. */
 export function Workplaces() {

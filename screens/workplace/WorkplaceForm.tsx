@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addPlace, type Vehicle } from '../../core/wire/trips';
+import { addPlace, type Place, type Vehicle } from '../../core/wire/trips';
 import { Btn, Card, Chip, Field, H2, Label, Msg, Row, useAction, useApp } from '../../ui';
-import type { PlaceId } from '../hours/week';
 
 type Props = {
   /** Called with the new workplace's id. */
-  onSaved: (id: PlaceId | null) => void;
+  onSaved: (id: Place['id'] | null) => void;
   onCancel?: () => void;
 };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { hasDevice, pinForget } from '../../core/pin';
 import { Btn, Card, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
-import { PinForm } from '../pin/PinForm';
+import { PinForm } from './PinForm';
 
 type Props = { back: () => void };
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
+import { onlyPrincipal, principalsOf, type Principal } from '../../core/me';
 import { addPrincipalByName } from '../../core/wire/invoices';
-import { LOCALE } from '../../texts';
 import { bad, useAction, useApp, type Note } from '../../ui';
-import { initialPrincipal, principalsOf, type PlaceId } from '../hours/week';
 import { readAmount } from './amount';
 
 /** What the form hands to its request. */
-export type Draft = { principal_id: PlaceId; description: string; amount: number };
+export type Draft = { principal_id: Principal['id']; description: string; amount: number };
 
 type Options<R> = {
   me: { principals?: unknown } | null | undefined;
@@ -27,17 +26,17 @@ type Typed = { description: string; amount: string };
 
 type Job = { kind: 'submit'; draft: Draft; typed: Typed } | { kind: 'principal'; name: string };
 
-type Outcome<R> = { kind: 'submit'; result: R; typed: Typed } | { kind: 'principal'; id: PlaceId | null; name: string };
+type Outcome<R> = { kind: 'submit'; result: R; typed: Typed } | { kind: 'principal'; id: Principal['id'] | null; name: string };
 
 /**
  * The form of a new invoice or quotation: principal, description and amount. Its request and the
  * new-principal save share one busy flag, so neither starts while the other runs.
  */
 export function useMoneyForm<R>(o: Options<R>) {
-  const { lang, t } = useApp();
+  const { t } = useApp();
   const principals = principalsOf(o.me);
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState(() => initialPrincipal(principals, LOCALE[lang] ?? 'nl-NL').id);
+  const [chosen, setChosen] = useState(() => onlyPrincipal(principals)?.id ?? null);
   const [description, setDescription] = useState('');
   const [amountText, setAmountText] = useState('');
   const [name, setName] = useState('');

@@ -1,5 +1,5 @@
 import { Btn, Field } from '../../ui';
-import { mailsTo } from './invoices';
+import { mailsTo } from './address';
 
 type Props = {
   label: string;
