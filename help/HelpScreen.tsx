@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, useApp, useDir, useLater, useLoad } from '../ui';
+import { Icon, IconBtn, useApp, useDir, useLater, useLoad } from '../ui';
 import { AskBar } from './AskBar';
 import { assistantState, type AssistantState } from './assistant';
 import { Chat } from './Chat';
@@ -36,9 +36,7 @@ export function HelpScreen({ onClose }: Props) {
         <Text accessibilityRole="header" style={[styles.title, { color: c.fg }]}>
           {entry._title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onClose} hitSlop={8}>
-          <Icon name="close" size={24} color={c.fg} />
-        </Pressable>
+        <IconBtn icon="close" label={t('back')} onPress={onClose} />
       </View>
 
       <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

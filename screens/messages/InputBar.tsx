@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Btn, Field, Icon, useApp } from '../../ui';
+import { Btn, Field, IconBtn, useApp } from '../../ui';
 
 type Props = {
   text: string;
@@ -10,25 +10,6 @@ type Props = {
   onAskPhoto: () => void;
   onSend: () => void;
 };
-
-type SquareProps = { icon: string; label: string; disabled: boolean; onPress: () => void };
-
-/** A square button with an icon, named for screen readers. */
-function Square({ icon, label, disabled, onPress }: SquareProps) {
-  const { c } = useApp();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.square, { borderColor: c.line, backgroundColor: c.surface, opacity: disabled ? 0.5 : 1 }]}
-    >
-      <Icon name={icon} size={20} color={c.accent} />
-    </Pressable>
-  );
-}
 
 /** Typing and sending, a call-back request, and a question with a photo. */
 export function InputBar({ text, setText, sending, onCallMe, onAskPhoto, onSend }: Props) {
@@ -45,8 +26,8 @@ export function InputBar({ text, setText, sending, onCallMe, onAskPhoto, onSend 
           style={styles.field}
         />
       </View>
-      <Square icon="phone" label={t('callMe')} disabled={sending} onPress={onCallMe} />
-      <Square icon="camera" label={t('askPhoto')} disabled={sending} onPress={onAskPhoto} />
+      <IconBtn framed icon="phone" label={t('callMe')} disabled={sending} onPress={onCallMe} />
+      <IconBtn framed icon="camera" label={t('askPhoto')} disabled={sending} onPress={onAskPhoto} />
       <Btn small title={t('send')} busy={sending} onPress={onSend} />
     </View>
   );
@@ -57,5 +38,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 8, paddingBottom: 40, borderTopWidth: 1 },
   input: { flex: 1 },
   field: { maxHeight: 120, paddingVertical: 8 },
-  square: { width: 40, height: 40, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ type Props = {
 
 /** A self-service client fills in what the receipt says, so that it counts in the VAT return. */
 export function CompletionCard({ card, onChange, busy, onSave, onCancel, onDelete }: Props) {
-  const { c, t } = useApp();
+  const { t } = useApp();
   const set = (field: keyof Omit<ReceiptCard, 'id'>) => (text: string) => onChange({ ...card, [field]: text });
   return (
     <Card tone="accent">
@@ -44,7 +44,7 @@ export function CompletionCard({ card, onChange, busy, onSave, onCancel, onDelet
         <Btn title={t('save')} busy={busy} onPress={onSave} style={styles.button} />
         <Btn kind="secondary" title={t('cancel')} onPress={onCancel} style={styles.button} />
       </View>
-      <TextLink title={t('rcDelete')} onPress={onDelete} textStyle={{ color: c.bad }} />
+      <TextLink tone="bad" title={t('rcDelete')} onPress={onDelete} />
     </Card>
   );
 }

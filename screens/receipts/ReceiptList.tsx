@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Receipt } from '../../core/wire/receipts';
 import { Card, EmptyState, H2, P, Pill, Spread, useApp } from '../../ui';
@@ -56,16 +56,12 @@ function ReceiptRow({ receipt: r, self, onOpen }: { receipt: Receipt; self: bool
 
 /** The badge of a receipt whose amount the client still has to enter. */
 function FillIn() {
-  const { c, t } = useApp();
-  return (
-    <View style={[styles.badge, { backgroundColor: c.warnSoft }]}>
-      <Text style={[styles.badgeText, { color: c.warn }]}>{t('rcFillIn')}</Text>
-    </View>
-  );
+  const { t } = useApp();
+  return <Pill tone="warn" text={t('rcFillIn')} style={styles.mark} />;
 }
 
 const styles = StyleSheet.create({
   title: { flexShrink: 1 },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontSize: 12, fontWeight: '600' },
+  // Centred on the title's line, as the amount it stands in for.
+  mark: { alignSelf: 'center' },
 });

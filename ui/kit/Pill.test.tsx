@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { colorsFor, type ColorKey } from '../theme';
-import { Pill } from './Pill';
+import { Pill, type PillTone } from './Pill';
 
 const c = colorsFor('light', 'licht');
 
@@ -41,5 +41,32 @@ describe('Pill', () => {
   test('a word that names a part of an object is just a word', () => {
     renderWithApp(<Pill status="constructor" />);
     expect(screen.getByText('constructor')).toBeOnTheScreen();
+  });
+
+  test.each<[PillTone, ColorKey, ColorKey]>([
+    ['grey', 'sunk', 'muted'],
+    ['info', 'accentSoft', 'accent'],
+    ['ok', 'okSoft', 'ok'],
+    ['bad', 'badSoft', 'bad'],
+    ['warn', 'warnSoft', 'warn'],
+    ['accent', 'accent', 'accentFg'],
+  ])('a mark of tone "%s" shows its text as given on %s / %s, in the badge’s shape', (tone, bg, fg) => {
+    renderWithApp(<Pill tone={tone} text="retry" />, { palette: 'licht' });
+    expect(screen.getByText('retry')).toHaveStyle({ color: c[fg], fontSize: 12, fontWeight: '600' });
+    expect(screen.getByText('retry').parent?.parent).toHaveStyle({
+      backgroundColor: c[bg],
+      borderRadius: 999,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+      alignSelf: 'flex-start',
+    });
+  });
+
+  test('the caller’s badge and text styles come last', () => {
+    renderWithApp(
+      <Pill tone="ok" text="Ingediend" style={{ alignSelf: 'center', paddingVertical: 4 }} textStyle={{ fontWeight: '700' }} />,
+    );
+    expect(screen.getByText('Ingediend')).toHaveStyle({ fontWeight: '700', fontSize: 12 });
+    expect(screen.getByText('Ingediend').parent?.parent).toHaveStyle({ alignSelf: 'center', paddingVertical: 4 });
   });
 });
