@@ -10,7 +10,8 @@ const c = colorsFor('light', 'navy');
 const fetchMock = jest.fn();
 
 /** The health answer the office server gives. */
-const answer = (body: unknown) => fetchMock.mockResolvedValue({ json: async () => body });
+const answer = (body: unknown) =>
+  fetchMock.mockResolvedValue({ status: 200, text: async () => JSON.stringify(body), json: async () => body });
 /** A server that stays silent: the check gives up at its 8 s bound. */
 const silent = () =>
   fetchMock.mockImplementation(
