@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getChecklist } from '../../core/wire/checklist';
 import { getTax } from '../../core/wire/tax';
-import { bad, Chip, H1, H2, Msg, P, Row, Screen, useApp, useLoad, type Note } from '../../ui';
+import { bad, Chip, H2, Msg, P, Row, Screen, useApp, useLoad, type Note } from '../../ui';
 import { BackBar } from '../helpers';
 import type { Go } from '../screenProps';
 import { CalendarCard } from './CalendarCard';
@@ -35,7 +35,7 @@ export function ChecklistScreen({ back, go }: Props) {
 
   return (
     <Screen onRefresh={list.load} refreshing={list.busy}>
-      {back ? <BackBar back={back} title={t('clTitle')} /> : <H1>{t('clTitle')}</H1>}
+      <BackBar back={back} title={t('clTitle')} />
       <P muted>{t('clIntro2')}</P>
       <Row>
         {years.map((y) => (

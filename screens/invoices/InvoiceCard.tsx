@@ -33,7 +33,7 @@ type Props = {
 const refused = (e: unknown) => e instanceof ApiError && e.status >= 400 && e.status !== 401;
 
 export function InvoiceCard({ inv, self, open, onToggle, onNote, onSettled }: Props) {
-  const { c, t } = useApp();
+  const { t } = useApp();
   const { eur, date } = useFmt();
   const [sendTo, setSendTo] = useState('');
   const card = useCardAction<InvoiceAct>({ onNote, onSettled });
@@ -99,7 +99,7 @@ export function InvoiceCard({ inv, self, open, onToggle, onNote, onSettled }: Pr
               />
             );
           case 'delete':
-            return <TextLink key={control} title={t('invSelfDelete')} onPress={remove} textStyle={{ color: c.bad }} />;
+            return <TextLink key={control} tone="bad" title={t('invSelfDelete')} onPress={remove} />;
           case 'remind':
             return (
               <Btn
@@ -116,7 +116,7 @@ export function InvoiceCard({ inv, self, open, onToggle, onNote, onSettled }: Pr
               <Btn key={control} small title={t('invSelfPaidBtn')} busy={card.running === 'paid'} onPress={paid} />
             );
           case 'credit':
-            return <TextLink key={control} muted title={t('invSelfCredit')} onPress={credit} />;
+            return <TextLink key={control} tone="muted" title={t('invSelfCredit')} onPress={credit} />;
         }
       })}
     </MoneyCard>

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import type { Me } from '../../core/me';
+import { isSelfService, type Me } from '../../core/me';
 import { getInvoices, requestInvoice, type Invoice } from '../../core/wire/invoices';
-import { bad, Btn, EmptyState, fill, good, H1, Msg, P, Screen, useApp, useLoad, type Note } from '../../ui';
+import { bad, Btn, EmptyState, fill, good, Msg, P, Screen, useApp, useLoad, type Note } from '../../ui';
 import { BackBar } from '../helpers';
 import { AutoRemind } from './AutoRemind';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceForm } from './InvoiceForm';
 import { useMoneyForm } from '../money/useMoneyForm';
-import { isSelfService } from './invoices';
 
 type Props = { back?: () => void; me: Me | null; onRefreshMe: () => Promise<void> | void };
 
@@ -42,7 +41,7 @@ export function InvoicesScreen({ back, me, onRefreshMe }: Props) {
 
   return (
     <Screen onRefresh={list.load} refreshing={list.busy}>
-      {back ? <BackBar back={back} title={t('invoices')} /> : <H1>{t('invoices')}</H1>}
+      <BackBar back={back} title={t('invoices')} />
       <P small muted>
         {t(self ? 'invSelfIntro' : 'invIntro')}
       </P>

@@ -21,7 +21,7 @@ type Props = {
 };
 
 export function QuoteCard({ quote, open, onToggle, onNote, onSettled }: Props) {
-  const { c, t } = useApp();
+  const { t } = useApp();
   const { eur, date } = useFmt();
   const [sendTo, setSendTo] = useState('');
   const card = useCardAction<QuoteAct>({ onNote, onSettled });
@@ -103,7 +103,7 @@ export function QuoteCard({ quote, open, onToggle, onNote, onSettled }: Props) {
               <Btn key={control} small title={t('qToInvoice')} busy={card.running === 'invoice'} onPress={toInvoice} />
             );
           case 'delete':
-            return <TextLink key={control} title={t('qDelete')} onPress={remove} textStyle={{ color: c.bad }} />;
+            return <TextLink key={control} tone="bad" title={t('qDelete')} onPress={remove} />;
         }
       })}
     </MoneyCard>

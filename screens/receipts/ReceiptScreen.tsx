@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { Me } from '../../core/me';
+import { isSelfService, type Me } from '../../core/me';
 import type { PickedAsset } from '../../core/platform/pickers';
 import { deleteReceipt, listReceipts, saveReceipt, sendReceipt } from '../../core/wire/receipts';
-import { bad, Btn, Card, H1, Msg, P, Screen, useAction, useApp, useLoad } from '../../ui';
+import { bad, Btn, Card, Msg, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar, errMsg } from '../helpers';
 import { PhotoPicker } from '../photo/PhotoPicker';
 import { CompletionCard } from './CompletionCard';
@@ -22,7 +22,7 @@ const typedIn = (e: Editing | null) => e != null && !sameCard(e.now, e.was);
 /** Receipts to the office; a self-service client also fills in their amounts and VAT. */
 export function ReceiptScreen({ back, me }: Props) {
   const { t } = useApp();
-  const self = me?.service === 'self';
+  const self = isSelfService(me);
   const list = useLoad(listReceipts);
   const [photo, setPhoto] = useState<PickedAsset | null>(null);
   const [ed, setEd] = useState<Editing | null>(null);
@@ -68,7 +68,7 @@ export function ReceiptScreen({ back, me }: Props) {
 
   return (
     <Screen onRefresh={list.load} refreshing={list.busy}>
-      {back ? <BackBar back={back} title={t('photoReceipt')} /> : <H1>{t('photoReceipt')}</H1>}
+      <BackBar back={back} title={t('photoReceipt')} />
       <P muted>{t(self ? 'rcSelfHint' : 'receiptHint')}</P>
 
       {ed ? (
