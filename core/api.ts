@@ -3,7 +3,7 @@ import { uploadFile as nativeUpload } from './platform/files';
 import type { PickedAsset } from './platform/pickers';
 import { session } from './session';
 import { isTimeout, withTimeout } from './timeout';
-import { recordOf } from './wire/read';
+import { fieldsOf } from './wire/read';
 
 /** The failure of every server call. `status` is 0 when no answer came. */
 export class ApiError extends Error {
@@ -70,7 +70,7 @@ export function parseBody(text: string): Json {
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 function errorCode(body: Json): string {
-  const { error } = recordOf<{ error: unknown }>(body);
+  const { error } = fieldsOf(body);
   return typeof error === 'string' && error ? error : 'error';
 }
 

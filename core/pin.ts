@@ -4,7 +4,7 @@ import { setPref, tryGetPref, trySetPref } from './prefs';
 import { session } from './session';
 import { withTimeout } from './timeout';
 import type { DeviceForgetBody, DeviceRegisterBody, DeviceUnlockBody } from './wire/device';
-import { recordOf } from './wire/read';
+import { fieldsOf } from './wire/read';
 
 /** Milliseconds of absence after which the app asks for the PIN again. */
 export const IDLE_MS = 300000;
@@ -34,7 +34,7 @@ async function post(path: string, body: object, withToken: boolean): Promise<Ans
   try {
     return await withTimeout(PIN_MS, async (signal) => {
       const res = await fetch(server + path, { method: 'POST', headers, body: JSON.stringify(body), signal });
-      return { ...recordOf<PinAnswer>(parseBody(await res.text())), status: res.status };
+      return { ...fieldsOf(parseBody(await res.text())), status: res.status };
     });
   } catch {
     return NO_SERVER;

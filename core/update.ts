@@ -2,8 +2,7 @@ import { getJson } from './getJson';
 import { isAllowedServer } from './links';
 import { session } from './session';
 import { cmpVer, versionText } from './version';
-import type { LatestAnswer } from './wire/health';
-import { recordOf } from './wire/read';
+import { fieldsOf } from './wire/read';
 
 /** A newer package as the server published it, with the server it was found on. */
 export type LatestEntry = { version: string; url: string; server: string };
@@ -38,9 +37,9 @@ export async function latestUpdate(appKey: string, current: string): Promise<Lat
   } catch {
     return undefined;
   }
-  const all = recordOf<LatestAnswer>(data);
+  const all = fieldsOf(data);
   if (!Object.prototype.hasOwnProperty.call(all, appKey)) return null;
-  const entry = recordOf<Record<keyof LatestAnswer[string], unknown>>(all[appKey]);
+  const entry = fieldsOf(all[appKey]);
   const version = versionText(entry.version);
   if (!version || !isPlainPath(entry.url)) return null;
   return newer(version, current) ? { version, url: entry.url, server } : null;

@@ -1,5 +1,5 @@
 import { api, apiUpload } from '../api';
-import { listOf, recordOf, seg } from './read';
+import { fieldsOf, itemsOf, listOf, onlyTextOf, seg } from './read';
 
 export const ITEM_STATUSES = ['missing', 'received', 'ok', 'nvt'] as const;
 
@@ -12,21 +12,18 @@ export type ChecklistItem = {
   /** One of `ITEM_STATUSES`; any other word is kept as the office sent it. */
   status: ItemStatus | (string & {});
   /** The files received for it; only how many counts. */
-  files: unknown[];
+  files: readonly unknown[];
 };
 
 export type Checklist = { items: ChecklistItem[] };
 
 /** The items of an answer; one without a key could be neither named nor marked, so it is left out. */
 export function readChecklist(answer: unknown): Checklist {
-  const items = listOf<unknown>(recordOf<Checklist>(answer).items)
-    .map((i) => recordOf<ChecklistItem>(i))
-    .filter((i) => typeof i.key === 'string' && i.key !== '')
-    .map((i) => ({
-      key: i.key as string,
-      status: typeof i.status === 'string' ? i.status : '',
-      files: listOf<unknown>(i.files),
-    }));
+  const items = listOf(fieldsOf(answer).items, (x) => {
+    const i = fieldsOf(x);
+    const key = onlyTextOf(i.key);
+    return key ? { key, status: onlyTextOf(i.status), files: itemsOf(i.files) } : null;
+  });
   return { items };
 }
 

@@ -1,7 +1,6 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
-import type { Id } from './hours';
-import { givenOf, listOf, recordOf, textOf } from './read';
+import { fieldsOf, givenOf, listOf, textOf, type Id } from './read';
 
 // Documents: any paper or file for the office, which reads it, files it and may advise on it.
 
@@ -29,15 +28,15 @@ export type Doc = {
 
 
 function readAdvice(v: unknown): Advice | null {
-  const a = recordOf<Advice>(v);
+  const a = fieldsOf(v);
   const code = textOf(a.code);
   if (!code) return null;
   return { code, amount: givenOf(a.amount), deadline: textOf(a.deadline) || null };
 }
 
 export function readDocuments(answer: unknown): Doc[] {
-  return listOf<unknown>(answer).map((x, i) => {
-    const d = recordOf<Doc>(x);
+  return listOf(answer, (x, i) => {
+    const d = fieldsOf(x);
     return {
       id: givenOf(d.id) ?? '#' + i,
       name: textOf(d.name),

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { session } from '../session';
-import { listOf, recordOf, textOf } from './read';
+import { countOf, fieldsOf, flagOf, listOf, textOf } from './read';
 
 export type DossierFolder = { key: string; count: number };
 
@@ -23,15 +23,16 @@ export type Dossier = { years: number[]; folders: DossierFolder[]; documents: Do
 const optional = (v: unknown) => textOf(v) || undefined;
 
 export function readDossier(answer: unknown): Dossier {
-  const r = recordOf<Dossier>(answer);
+  const r = fieldsOf(answer);
   return {
-    years: listOf<unknown>(r.years).filter((y): y is number => typeof y === 'number' && Number.isFinite(y)),
-    folders: listOf<unknown>(r.folders)
-      .map((f) => recordOf<DossierFolder>(f))
-      .filter((f) => textOf(f.key) !== '')
-      .map((f) => ({ key: textOf(f.key), count: Number(f.count) || 0 })),
-    documents: listOf<unknown>(r.documents).map((d, i) => {
-      const doc = recordOf<DossierDocument>(d);
+    years: listOf(r.years, (y) => (typeof y === 'number' && Number.isFinite(y) ? y : null)),
+    folders: listOf(r.folders, (x) => {
+      const f = fieldsOf(x);
+      const key = textOf(f.key);
+      return key ? { key, count: countOf(f.count) } : null;
+    }),
+    documents: listOf(r.documents, (d, i) => {
+      const doc = fieldsOf(d);
       return {
         // The id keys the rows and the busy marker; a document without one still gets a row of its own.
         id: textOf(doc.id) || '#' + i,
@@ -40,7 +41,7 @@ export function readDossier(answer: unknown): Dossier {
         folder: textOf(doc.folder),
         sender: optional(doc.sender),
         date: optional(doc.date),
-        toCheck: doc.toCheck === true,
+        toCheck: flagOf(doc.toCheck),
       };
     }),
   };

@@ -1,5 +1,5 @@
 import { api, ApiError } from '../api';
-import { recordOf } from './read';
+import { fieldsOf, flagOf } from './read';
 
 /** GET "/help/status": whether the office has switched the assistant on. */
 export type HelpStatus = { enabled: boolean };
@@ -21,13 +21,12 @@ export type HelpAnswer = { answer: string };
 
 /** Only a true `enabled` switches the assistant on; any other value leaves it off. */
 export async function helpStatus(): Promise<HelpStatus> {
-  const status = recordOf<{ enabled: unknown }>(await api('GET', '/help/status'));
-  return { enabled: status.enabled === true };
+  return { enabled: flagOf(fieldsOf(await api('GET', '/help/status')).enabled) };
 }
 
 /** The assistant's reply; an answer without a text counts as a failed question. */
 export async function askHelp(question: HelpQuestion): Promise<string> {
-  const { answer } = recordOf<{ answer: unknown }>(await api('POST', '/help', question));
+  const { answer } = fieldsOf(await api('POST', '/help', question));
   if (typeof answer !== 'string' || !answer.trim()) throw new ApiError('error', 200);
   return answer;
 }

@@ -1,6 +1,6 @@
 import { apiUpload, api } from '../api';
 import type { PickedAsset } from '../platform/pickers';
-import { recordOf, textOf } from './read';
+import { fieldsOf, flagOf, textOf } from './read';
 
 // The copy of the client's identity document: what the office holds, and sending a new one.
 
@@ -36,10 +36,10 @@ export const ID_FILE_NAME = 'legitimatie.jpg';
 
 
 export async function getIdCopy(): Promise<IdCopy> {
-  const a = recordOf<Record<string, unknown>>(await api('GET', '/id'));
+  const a = fieldsOf(await api('GET', '/id'));
   return {
-    received: a.received === true,
-    checked: a.checked === true,
+    received: flagOf(a.received),
+    checked: flagOf(a.checked),
     expires: textOf(a.expires),
     type: textOf(a.type),
     number: textOf(a.number),

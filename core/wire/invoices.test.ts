@@ -38,13 +38,58 @@ describe('an id from the office stays one path component', () => {
 });
 
 describe('answers are read at the door', () => {
-  test('a list keeps only entries with an id; anything but a list is empty', async () => {
-    const office = fakeOffice({ 'GET /invoices': { body: [{ id: 1, number: 'A' }, null, { number: 'no id' }, 'x'] } });
-    expect(await getInvoices()).toEqual([{ id: 1, number: 'A' }]);
+  test('a list keeps only entries with an id, each read into its fields; anything but a list is empty', async () => {
+    const office = fakeOffice({
+      'GET /invoices': {
+        body: [{ id: 1, number: 'A', amount_inc: '121.5' }, null, { number: 'no id' }, { id: { n: 1 } }, 'x'],
+      },
+    });
+    expect(await getInvoices()).toEqual([
+      { id: 1, number: 'A', status: '', principal: '', principal_email: '', date: '', due_date: '', amount_inc: 121.5 },
+    ]);
     office.on('GET /invoices', { body: { error: 'nope' } });
     expect(await getInvoices()).toEqual([]);
-    office.on('GET /quotes', { body: [{ id: 'q-1' }, { id: '' }] });
-    expect(await getQuotes()).toEqual([{ id: 'q-1' }]);
+    office.on('GET /quotes', { body: [{ id: 'q-1', principal: null, amount_inc: 'n/a' }, { id: '' }] });
+    expect(await getQuotes()).toEqual([
+      {
+        id: 'q-1',
+        number: '',
+        status: '',
+        principal: '',
+        principal_email: '',
+        description: '',
+        date: '',
+        valid_until: '',
+        amount_inc: 0,
+      },
+    ]);
+  });
+
+  test('full entries come through as sent', async () => {
+    const invoice = {
+      id: 7,
+      number: '2026-007',
+      status: 'late',
+      principal: 'Bakkerij Smit',
+      principal_email: 'smit@x.nl',
+      date: '2026-03-02',
+      due_date: '2026-04-01',
+      amount_inc: -121,
+    };
+    const quote = {
+      id: 'q-7',
+      number: 'O2026-007',
+      status: 'accepted',
+      principal: 'Bakkerij Smit',
+      principal_email: '',
+      description: 'Nieuwe winkelpui',
+      date: '2026-03-10',
+      valid_until: '2026-04-09',
+      amount_inc: 4840,
+    };
+    fakeOffice({ 'GET /invoices': { body: [invoice] }, 'GET /quotes': { body: [quote] } });
+    expect(await getInvoices()).toEqual([invoice]);
+    expect(await getQuotes()).toEqual([quote]);
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
-import type { Id } from './hours';
-import { listOf, recordOf, textOf } from './read';
+import { fieldsOf, flagOf, givenOf, listOf, textOf, type Id } from './read';
 
 // Messages: the one thread between the client and the office.
 
@@ -28,17 +27,18 @@ export type MessageBody = { body: string };
 
 
 export function readMessages(answer: unknown): Message[] {
-  return listOf<unknown>(answer).map((x, i) => {
-    const m = recordOf<Message>(x);
+  return listOf(answer, (x, i) => {
+    const m = fieldsOf(x);
     return {
-      id: textOf(m.id) === '' ? '#' + i : (m.id as Id),
+      // A message without an id still gets a key of its own.
+      id: givenOf(m.id) ?? '#' + i,
       created_at: textOf(m.created_at),
       body: textOf(m.body),
       lang: textOf(m.lang),
       translations: textOf(m.translations),
-      from_office: m.from_office === true,
+      from_office: flagOf(m.from_office),
       staff: textOf(m.staff),
-      read_by_staff: m.read_by_staff === true,
+      read_by_staff: flagOf(m.read_by_staff),
       doc_file: textOf(m.doc_file),
       doc_name: textOf(m.doc_name),
     };

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { madeOf, mailedOf, type Made, type Mailed } from './invoices';
-import { listOf, seg } from './read';
+import { fieldsOf, givenOf, listOf, numberOf, seg, textOf, type Id } from './read';
 
 // Quotations: the list, a new quotation, and the actions on one quotation.
 
@@ -8,7 +8,7 @@ export type QuoteStatus = 'draft' | 'sent' | 'accepted' | 'declined' | 'invoiced
 
 /** One quotation as GET "/quotes" lists it. */
 export type Quote = {
-  id: string | number;
+  id: Id;
   number: string;
   /** One of `QuoteStatus`; a newer office may send another word. */
   status: QuoteStatus | (string & {});
@@ -18,21 +18,38 @@ export type Quote = {
   /** "YYYY-MM-DD". */
   date: string;
   valid_until: string;
-  /** Including VAT. */
+  /** Including VAT; 0 when the office sent no number. */
   amount_inc: number;
 };
 
 /** What POST "/quotes" carries; the valid days go as typed. */
-export type NewQuote = { principal_id: string | number; description: string; amount: number; valid_days: string };
+export type NewQuote = { principal_id: Id; description: string; amount: number; valid_days: string };
 
 /** The answer of a principal's decision, as recorded. */
 export type Decision = 'accepted' | 'declined';
 
-const isEntry = (v: unknown): v is Quote =>
-  v !== null && typeof v === 'object' && (v as Quote).id != null && (v as Quote).id !== '';
+/** The quotations; an entry without an id cannot be acted on or keyed, so it is left out. */
+export function readQuotes(answer: unknown): Quote[] {
+  return listOf(answer, (x) => {
+    const v = fieldsOf(x);
+    const id = givenOf(v.id);
+    if (id === null) return null;
+    return {
+      id,
+      number: textOf(v.number),
+      status: textOf(v.status),
+      principal: textOf(v.principal),
+      principal_email: textOf(v.principal_email),
+      description: textOf(v.description),
+      date: textOf(v.date),
+      valid_until: textOf(v.valid_until),
+      amount_inc: numberOf(v.amount_inc) ?? 0,
+    };
+  });
+}
 
 export async function getQuotes(): Promise<Quote[]> {
-  return listOf<unknown>(await api('GET', '/quotes')).filter(isEntry);
+  return readQuotes(await api('GET', '/quotes'));
 }
 
 export async function makeQuote(quote: NewQuote): Promise<Made> {

@@ -1,4 +1,4 @@
-import { givenOf, listOf, recordOf, seg, textOf } from './read';
+import { countOf, fieldsOf, flagOf, givenOf, itemsOf, listOf, numberOf, onlyTextOf, seg, textOf } from './read';
 
 describe('reading answers at the door', () => {
   test.each([
@@ -6,28 +6,57 @@ describe('reading answers at the door', () => {
     [{}, []],
     [null, []],
     ['x', []],
-  ])('listOf(%j) is %j', (value, want) => expect(listOf(value)).toEqual(want));
+  ])('itemsOf(%j) is %j', (value, want) => expect(itemsOf(value)).toEqual(want));
 
   test.each([
     [{ a: 1 }, { a: 1 }],
     [[1], {}],
     [null, {}],
     [3, {}],
-  ])('recordOf(%j) is %j', (value, want) => expect(recordOf(value)).toEqual(want));
+  ])('fieldsOf(%j) is %j', (value, want) => expect(fieldsOf(value)).toEqual(want));
+
+  test('a list is read entry by entry; an entry read as null is left out, anything but a list is empty', () => {
+    const read = (entry: unknown, i: number) => (typeof entry === 'number' ? entry * 10 + i : null);
+    expect(listOf([1, 'x', 2, null], read)).toEqual([10, 22]);
+    expect(listOf({ 0: 1 }, read)).toEqual([]);
+  });
 
   test.each([
-    ['abc', 'abc', 'abc'],
-    [12.5, '12.5', 12.5],
-    [0, '0', 0],
-    ['', '', null],
-    [null, '', null],
-    [undefined, '', null],
-    [true, '', null],
-    [{ a: 1 }, '', null],
-  ])('%j reads as the text %j and as the given value %j', (value, text, given) => {
+    ['abc', 'abc', 'abc', 'abc'],
+    [12.5, '12.5', '', 12.5],
+    [0, '0', '', 0],
+    ['', '', '', null],
+    [null, '', '', null],
+    [undefined, '', '', null],
+    [true, '', '', null],
+    [{ a: 1 }, '', '', null],
+  ])('%j reads as the text %j, as only text %j and as the given value %j', (value, text, only, given) => {
     expect(textOf(value)).toBe(text);
+    expect(onlyTextOf(value)).toBe(only);
     expect(givenOf(value)).toBe(given);
   });
+
+  test.each([
+    [12, 12, 12],
+    ['12.5', 12.5, 12.5],
+    [' 7 ', 7, 7],
+    ['', null, 0],
+    ['n/a', null, 0],
+    [null, null, 0],
+    [undefined, null, 0],
+    [Number.NaN, null, 0],
+    [{ a: 1 }, null, 0],
+  ])('%j reads as the number %p and as the count %p', (value, number, count) => {
+    expect(numberOf(value)).toBe(number);
+    expect(countOf(value)).toBe(count);
+  });
+
+  test.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])('the flag %j is %p', (value, want) => expect(flagOf(value)).toBe(want));
 
   test.each([
     ['a/b', 'a%2Fb'],

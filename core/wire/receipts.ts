@@ -1,7 +1,6 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
-import type { Id } from './hours';
-import { givenOf, listOf, recordOf, seg, textOf } from './read';
+import { fieldsOf, flagOf, givenOf, listOf, seg, textOf, type Id } from './read';
 
 // Receipts: photos to the office, and for self-service clients the amounts they fill in themselves.
 
@@ -30,8 +29,8 @@ export type ReceiptFields = { supplier: string; date: string; total: string; vat
 
 
 export function readReceipts(answer: unknown): Receipt[] {
-  return listOf<unknown>(answer).map((x, i) => {
-    const r = recordOf<Receipt>(x);
+  return listOf(answer, (x, i) => {
+    const r = fieldsOf(x);
     return {
       // A row without an id still gets a key of its own.
       id: givenOf(r.id) ?? '#' + i,
@@ -51,8 +50,8 @@ export async function listReceipts(): Promise<Receipt[]> {
 
 export async function sendReceipt(photo: PickedAsset): Promise<ReceiptSent> {
   const files = [{ asset: photo, name: 'bonnetje.jpg' }];
-  const answer = recordOf<ReceiptSent>(await apiUpload('/receipts', { files }));
-  return { id: givenOf(answer.id), read: answer.read === true };
+  const answer = fieldsOf(await apiUpload('/receipts', { files }));
+  return { id: givenOf(answer.id), read: flagOf(answer.read) };
 }
 
 const receiptPath = (id: Id) => '/receipts/' + seg(id);

@@ -1,7 +1,7 @@
 import { api, ApiError } from '../api';
 import { openFile } from '../files';
 import { session } from '../session';
-import { listOf, recordOf, seg, textOf } from './read';
+import { countOf, fieldsOf, isRecord, listOf, numberOf, seg, textOf, type Fields } from './read';
 
 // The self-service figures: the VAT return per quarter, the year figures, the income-tax estimate
 // with its input figures, and the request for the other service package.
@@ -68,82 +68,74 @@ export type IbSaved = { fig: Figures; calc: Calc };
 
 export type ServicePackage = 'self' | 'full';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-const count = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A figure as the office sent it, the empty text included; anything but a number or a text is none. */
 const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : null);
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** A number as the office sends it, a number or a numeric text; anything else is none. */
-const numberOf = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
 
 function pairOf(v: unknown): VatPair | null {
   return Array.isArray(v) ? [amount(v[0]), v.length > 1 ? amount(v[1]) : undefined] : null;
 }
 
 export function vatOf(answer: unknown): VatReturn {
-  const a = recordOf<Record<string, unknown>>(answer);
+  const a = fieldsOf(answer);
   const boxes: Record<string, VatPair> = {};
-  for (const [code, v] of Object.entries(recordOf<Record<string, unknown>>(a.boxes))) {
+  for (const [code, v] of Object.entries(fieldsOf(a.boxes))) {
     const pair = pairOf(v);
     if (pair) boxes[code] = pair;
   }
   return {
     boxes,
     filed: a.filed === true,
-    deadline: text(a.deadline),
-    drafts: count(a.drafts),
-    emptyReceipts: count(a.emptyReceipts),
+    deadline: textOf(a.deadline),
+    drafts: countOf(a.drafts),
+    emptyReceipts: countOf(a.emptyReceipts),
   };
 }
 
 export function yearOf(answer: unknown): YearFigures {
-  const a = recordOf<Record<string, unknown>>(answer);
+  const a = fieldsOf(answer);
   // A cost without a category still counts towards the profit, so it keeps its line.
-  const costs = listOf<unknown>(a.costs)
-    .filter(isRecord)
-    .map((c) => ({ category: textOf(c.category), amount: amount(c.amount) }));
-  const h = a.hours == null ? null : recordOf<Record<string, unknown>>(a.hours);
+  const costs = listOf(a.costs, (c) =>
+    isRecord(c) ? { category: textOf(c.category), amount: amount(c.amount) } : null,
+  );
+  const h = a.hours == null ? null : fieldsOf(a.hours);
   return {
     profit: amount(a.profit),
     revenue: amount(a.revenue),
     costs,
     depreciation: amount(a.depreciation),
     kmCost: amount(a.kmCost),
-    km: count(a.km),
-    hours: h ? { hours: count(h.hours), needed: count(h.needed), projected: amount(h.projected) ?? '' } : null,
+    km: countOf(a.km),
+    hours: h ? { hours: countOf(h.hours), needed: countOf(h.needed), projected: amount(h.projected) ?? '' } : null,
   };
 }
 
-function readCalc(c: Record<string, unknown>): Calc {
-  const lines = listOf<unknown>(c.lines)
-    .map((l) => recordOf<Record<string, unknown>>(l))
-    .map((l) => ({ label: text(l.label), amount: amount(l.amount), ...(l.note ? { note: text(l.note) } : {}) }));
-  return { result: count(c.result), lines };
+function readCalc(c: Fields): Calc {
+  const lines = listOf(c.lines, (x) => {
+    const l = fieldsOf(x);
+    const note = textOf(l.note);
+    return { label: textOf(l.label), amount: amount(l.amount), ...(note ? { note } : {}) };
+  });
+  return { result: countOf(c.result), lines };
 }
 
 const calcOf = (v: unknown): Calc | null => (isRecord(v) ? readCalc(v) : null);
 
 function figuresOf(v: unknown): Figures {
-  const f = recordOf<Record<string, unknown>>(v);
-  return { values: recordOf(f.values), manual: recordOf(f.manual) };
+  const f = fieldsOf(v);
+  return { values: fieldsOf(f.values), manual: fieldsOf(f.manual) };
+}
+
+/** One editable figure from its list [key, label, help, group]; one without a key is none. */
+function inputOf(v: unknown): IbInput | null {
+  const [key, label, help, group] = Array.isArray(v) ? v : [];
+  const k = textOf(key);
+  return k ? { key: k, label: textOf(label), help: textOf(help), group: textOf(group) } : null;
 }
 
 export function ibOf(answer: unknown): IbAnswer {
-  const a = recordOf<Record<string, unknown>>(answer);
-  const groups = Object.entries(recordOf<Record<string, unknown>>(a.groups)).map(
-    ([key, title]): [string, string] => [key, text(title)],
-  );
-  const inputs = listOf<unknown>(a.inputs)
-    .filter((i): i is unknown[] => Array.isArray(i) && i[0] != null && i[0] !== '')
-    .map(([key, label, help, group]) => ({ key: text(key), label: text(label), help: text(help), group: text(group) }));
-  return { calc: calcOf(a.calc), fig: figuresOf(a.fig), groups, inputs };
+  const a = fieldsOf(answer);
+  const groups = Object.entries(fieldsOf(a.groups)).map(([key, title]): [string, string] => [key, textOf(title)]);
+  return { calc: calcOf(a.calc), fig: figuresOf(a.fig), groups, inputs: listOf(a.inputs, inputOf) };
 }
 
 export async function getVat(period: Period): Promise<VatReturn> {
@@ -167,7 +159,7 @@ export async function getIb(year: number): Promise<IbAnswer> {
  * figures or a computed result is no answer, and fails rather than blank the page.
  */
 export async function saveIbFigure(year: number, key: string, value: string | null): Promise<IbSaved> {
-  const a = recordOf<Record<string, unknown>>(await api('PUT', '/ib/' + seg(year), { key, value }));
+  const a = fieldsOf(await api('PUT', '/ib/' + seg(year), { key, value }));
   const { calc, fig } = a;
   if (!isRecord(calc) || numberOf(calc.result) === null || !isRecord(fig)) throw new ApiError('bad_answer', 200);
   return { fig: figuresOf(fig), calc: readCalc(calc) };

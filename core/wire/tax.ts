@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { listOf, recordOf, seg } from './read';
+import { fieldsOf, flagOf, listOf, onlyTextOf, seg } from './read';
 
 /** The steps of an income-tax return, in the order it goes through them. */
 export const TAX_STEPS = ['collect', 'working', 'review', 'filed', 'assessed'] as const;
@@ -31,43 +31,42 @@ export type TaxReturnStatus = {
   calendar: CalendarMonth[];
 };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+/** Only a number counts here: a figure in text form is no figure of the return. */
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 function pdfOf(v: unknown): TaxPdf | undefined {
   if (v === null || typeof v !== 'object') return undefined;
-  const p = recordOf<TaxPdf>(v);
-  return { file: text(p.file), name: text(p.name) };
+  const p = fieldsOf(v);
+  return { file: onlyTextOf(p.file), name: onlyTextOf(p.name) };
 }
 
 function monthOf(v: unknown): CalendarMonth | null {
-  const m = recordOf<CalendarMonth>(v);
+  const m = fieldsOf(v);
   const month = num(m.month);
   if (month === null || !Number.isInteger(month) || month < 1 || month > 12) return null;
-  const items = listOf<unknown>(m.items)
-    .map((i) => recordOf<CalendarItem>(i))
-    .filter((i) => typeof i.key === 'string' && i.key !== '')
-    .map((i) => ({ key: i.key as string, status: text(i.status) }));
+  const items = listOf(m.items, (x) => {
+    const i = fieldsOf(x);
+    const key = onlyTextOf(i.key);
+    return key ? { key, status: onlyTextOf(i.status) } : null;
+  });
   return { month, items };
 }
 
 /** The record of an answer; a year the answer leaves out is the one that was asked for. */
 export function readTax(answer: unknown, askedYear?: number): TaxReturnStatus {
-  const r = recordOf<TaxReturnStatus>(answer);
+  const r = fieldsOf(answer);
   const year = num(r.year) ?? askedYear ?? 0;
   return {
     year,
-    status: text(r.status),
+    status: onlyTextOf(r.status),
     missing: num(r.missing) ?? 0,
     result: num(r.result),
-    filed_at: text(r.filed_at),
-    note: text(r.note),
+    filed_at: onlyTextOf(r.filed_at),
+    note: onlyTextOf(r.note),
     draft: pdfOf(r.draft),
     final: pdfOf(r.final),
-    approved: r.approved === true,
-    calendar: listOf<unknown>(r.calendar)
-      .map(monthOf)
-      .filter((m): m is CalendarMonth => m !== null),
+    approved: flagOf(r.approved),
+    calendar: listOf(r.calendar, monthOf),
   };
 }
 

@@ -1,11 +1,9 @@
 import { api } from '../api';
-import { listOf, recordOf, seg } from './read';
+import { countOf, fieldsOf, givenOf, listOf, seg, textOf, type Id } from './read';
 
 // Team members: further logins of the same administration, managed by its owner.
 
-export type MemberId = string | number;
-
-export type Member = { id: MemberId; name: string; email: string };
+export type Member = { id: Id; name: string; email: string };
 
 /** GET "/team". */
 export type Team = {
@@ -18,24 +16,20 @@ export type Team = {
 /** POST "/team": the three texts as typed; the office judges them. */
 export type NewMember = { name: string; email: string; password: string };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 // A member without a usable id could be neither given a password nor removed.
-const isMember = (v: unknown): v is Record<string, unknown> & { id: MemberId } => {
-  const id = v !== null && typeof v === 'object' ? (v as { id?: unknown }).id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-};
+function memberOf(v: unknown): Member | null {
+  const u = fieldsOf(v);
+  const id = givenOf(u.id);
+  return id === null ? null : { id, name: textOf(u.name), email: textOf(u.email) };
+}
 
 export function teamOf(answer: unknown): Team {
-  const a = recordOf<Record<string, unknown>>(answer);
-  const owner = recordOf<Record<string, unknown>>(a.owner);
-  const price = Number(a.price);
+  const a = fieldsOf(answer);
+  const owner = fieldsOf(a.owner);
   return {
-    price: Number.isFinite(price) ? price : 0,
-    owner: { name: text(owner.name), email: text(owner.email) },
-    users: listOf<unknown>(a.users)
-      .filter(isMember)
-      .map((u) => ({ id: u.id, name: text(u.name), email: text(u.email) })),
+    price: countOf(a.price),
+    owner: { name: textOf(owner.name), email: textOf(owner.email) },
+    users: listOf(a.users, memberOf),
   };
 }
 
@@ -48,10 +42,10 @@ export async function addMember(member: NewMember): Promise<void> {
 }
 
 /** The empty text is sent as it is: the office refuses it. */
-export async function setMemberPassword(id: MemberId, password: string): Promise<void> {
+export async function setMemberPassword(id: Id, password: string): Promise<void> {
   await api('PUT', '/team/' + seg(id), { password });
 }
 
-export async function removeMember(id: MemberId): Promise<void> {
+export async function removeMember(id: Id): Promise<void> {
   await api('DELETE', '/team/' + seg(id));
 }

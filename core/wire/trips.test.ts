@@ -1,6 +1,6 @@
 import { fakeOffice } from '../../test-utils/fakeOffice';
 import { signedInWithFakeTimers } from '../../test-utils/session';
-import { addPlace, getPlaces, getTrips, placePath, removePlace } from './trips';
+import { addPlace, getPlaces, getTrips, placePath, readPlaces, readTrips, removePlace } from './trips';
 
 signedInWithFakeTimers();
 
@@ -13,10 +13,34 @@ describe('trips and workplaces, read at the door', () => {
     await expect(load()).resolves.toEqual([]);
   });
 
+  test('each workplace is read into its fields; one without a usable id, or no record, is left out', () => {
+    expect(
+      readPlaces([
+        { id: 7, name: 'Zuidas', address: null, km: 12.5, vehicle: 'company' },
+        { id: 'w-2', name: 'Utrecht' },
+        { id: '', name: 'Geen id' },
+        { name: 'Ook geen' },
+        null,
+      ]),
+    ).toEqual([
+      { id: 7, name: 'Zuidas', address: '', km: 12.5, vehicle: 'company' },
+      { id: 'w-2', name: 'Utrecht', address: '', km: '', vehicle: '' },
+    ]);
+  });
+
+  test('each trip is read into its fields; missing ones are empty, an entry that is no record is left out', () => {
+    const trip = { id: 1, from_place: 'Thuis', to_place: 'Gamma', km: 18.5, date: '2026-03-05', purpose: null };
+    expect(readTrips([trip, { km: '4' }, 'x'])).toEqual([
+      { id: 1, from_place: 'Thuis', to_place: 'Gamma', km: 18.5, date: '2026-03-05', purpose: '' },
+      { id: '#1', from_place: '', to_place: '', km: '4', date: '', purpose: '' },
+    ]);
+  });
+
   test.each([
     [{ id: 12 }, 12],
     [{ id: 'w-3' }, 'w-3'],
     [{}, null],
+    [{ id: '' }, null],
   ])('a new workplace answered with %j has the id %p', async (body, want) => {
     fakeOffice({ 'POST /locations': { body } });
     await expect(addPlace({ name: 'Zuidas', address: '', km: '12', vehicle: 'own' })).resolves.toBe(want);

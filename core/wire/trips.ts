@@ -1,6 +1,5 @@
 import { api } from '../api';
-import { listOf, recordOf, seg } from './read';
-import type { Id } from './hours';
+import { fieldsOf, givenOf, isRecord, listOf, seg, textOf, type Id } from './read';
 
 // The mileage log: the regular workplaces and the trips.
 
@@ -8,8 +7,9 @@ import type { Id } from './hours';
 export type Place = {
   id: Id;
   name: string;
-  address?: string | null;
-  /** One way from home. */
+  /** Empty when there is none. */
+  address?: string;
+  /** One way from home; empty when the office left it out. */
   km: number | string;
   /** Anything but "company" counts as the client's own car. */
   vehicle?: string;
@@ -26,22 +26,50 @@ export type Trip = {
   id: Id;
   from_place: string;
   to_place: string;
+  /** Empty when the office left it out. */
   km: number | string;
   date: string;
-  purpose?: string | null;
+  /** Empty when there is none. */
+  purpose: string;
 };
 
 /** POST "/trips": the texts as typed, the km with a decimal point. */
 export type TripBody = { date: string; from_place: string; to_place: string; km: string; purpose: string };
 
+/** The workplaces; one without an id could be neither chosen nor removed, so it is left out. */
+export function readPlaces(answer: unknown): Place[] {
+  return listOf(answer, (x) => {
+    const p = fieldsOf(x);
+    const id = givenOf(p.id);
+    if (id === null) return null;
+    const km = givenOf(p.km) ?? '';
+    return { id, name: textOf(p.name), address: textOf(p.address), km, vehicle: textOf(p.vehicle) };
+  });
+}
+
+/** The trips; an entry that is no record has nothing to show and is left out. */
+export function readTrips(answer: unknown): Trip[] {
+  return listOf(answer, (x, i) => {
+    if (!isRecord(x)) return null;
+    return {
+      // A row without an id still gets a key of its own.
+      id: givenOf(x.id) ?? '#' + i,
+      from_place: textOf(x.from_place),
+      to_place: textOf(x.to_place),
+      km: givenOf(x.km) ?? '',
+      date: textOf(x.date),
+      purpose: textOf(x.purpose),
+    };
+  });
+}
+
 export async function getPlaces(): Promise<Place[]> {
-  return listOf<Place>(await api('GET', '/locations'));
+  return readPlaces(await api('GET', '/locations'));
 }
 
 /** The new workplace's id, as the office gave it; none when the answer holds none. */
 export async function addPlace(body: PlaceBody): Promise<Id | null> {
-  const { id } = recordOf<PlaceAnswer>(await api('POST', '/locations', body));
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  return givenOf(fieldsOf(await api('POST', '/locations', body)).id);
 }
 
 /** The path of one workplace; its id is one path component whatever characters it holds. */
@@ -54,7 +82,7 @@ export async function removePlace(id: Id): Promise<void> {
 }
 
 export async function getTrips(): Promise<Trip[]> {
-  return listOf<Trip>(await api('GET', '/trips'));
+  return readTrips(await api('GET', '/trips'));
 }
 
 export async function addTrip(body: TripBody): Promise<void> {

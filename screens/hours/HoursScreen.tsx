@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { principalsOf, type Me, type Principal } from '../../core/me';
 import type { PickedAsset } from '../../core/platform/pickers';
-import { getTimesheets, getWeekDefault, sendWeek, type Id, type WeekAnswer } from '../../core/wire/hours';
+import { getTimesheets, getWeekDefault, sendWeek, type WeekAnswer } from '../../core/wire/hours';
+import type { Id } from '../../core/wire/read';
 import { getPlaces } from '../../core/wire/trips';
 import { LOCALE } from '../../texts';
 import { Btn, Card, fill, Field, FieldPair, good, bad, H1, Msg, P, Screen, useAction, useApp, useLoad } from '../../ui';

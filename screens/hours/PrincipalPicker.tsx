@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import type { Principal } from '../../core/me';
-import { addPrincipal, type Id } from '../../core/wire/hours';
+import { addPrincipal } from '../../core/wire/hours';
+import type { Id } from '../../core/wire/read';
 import { Chip, Label, P, Row, useApp, useSteps } from '../../ui';
 import { AddPrincipalForm, NO_DRAFT, type PrincipalDraft } from './AddPrincipalForm';
 

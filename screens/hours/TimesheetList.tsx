@@ -1,15 +1,6 @@
+import type { Timesheet } from '../../core/wire/hours';
 import { Card, EmptyState, H2, P, Pill, Spread, useApp } from '../../ui';
 import { numberText } from './week';
-
-export type Timesheet = {
-  id: string | number;
-  week: number | string;
-  year: number | string;
-  status: string;
-  principal?: string;
-  hours?: number | string;
-  reason?: string | null;
-};
 
 /** The weeks sent before, in the office's order; null while nothing has loaded. */
 export function TimesheetList({ items, locale }: { items: Timesheet[] | null; locale: string }) {
@@ -20,14 +11,14 @@ export function TimesheetList({ items, locale }: { items: Timesheet[] | null; lo
   return (
     <>
       <H2>{t('recent')}</H2>
-      {items.map((ts, i) => (
-        <Card key={String(ts.id ?? i)}>
+      {items.map((ts) => (
+        <Card key={String(ts.id)}>
           <Spread>
             <P bold>{t('week') + ' ' + ts.week + ' · ' + ts.year}</P>
-            <Pill status={String(ts.status ?? '')} />
+            <Pill status={ts.status} />
           </Spread>
           <P small muted>
-            {(ts.principal ?? '') + ' · ' + numberText(num, ts.hours) + ' ' + t('hours').toLowerCase()}
+            {ts.principal + ' · ' + numberText(num, ts.hours) + ' ' + t('hours').toLowerCase()}
           </P>
           {ts.reason ? (
             <P small style={{ color: c.bad }}>

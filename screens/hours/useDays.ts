@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { WeekDefault } from '../../core/wire/hours';
 import type { Place } from '../../core/wire/trips';
 import { dayPlaces, fromWeekDefault, tickAll, toggleDay, type Dow, type PlaceId, type Ticks } from './week';
 
@@ -8,17 +9,20 @@ import { dayPlaces, fromWeekDefault, tickAll, toggleDay, type Dow, type PlaceId,
  * answer of the week default, `workplaces` the list: they arrive in either order, whichever comes
  * last decides, and the list only fills a gap.
  */
-export function useDays(workplaces: Place[] | null, proposal: unknown) {
+export function useDays(workplaces: Place[] | null, proposal: WeekDefault | null) {
   const [ticks, setTicks] = useState<Ticks>({});
   const [allDays, setAllDays] = useState<PlaceId | null>(null);
   const [perDay, setPerDay] = useState(false);
 
-  const [seen, setSeen] = useState<{ workplaces: Place[] | null; proposal: unknown }>({ workplaces: null, proposal: null });
+  const [seen, setSeen] = useState<{ workplaces: Place[] | null; proposal: WeekDefault | null }>({
+    workplaces: null,
+    proposal: null,
+  });
   if (workplaces !== seen.workplaces || proposal !== seen.proposal) {
     setSeen({ workplaces, proposal });
     let place = allDays;
-    // An answer without days changes nothing.
-    const offered = proposal !== seen.proposal ? fromWeekDefault(proposal) : null;
+    // An answer without days proposes nothing, and changes nothing.
+    const offered = proposal && proposal !== seen.proposal ? fromWeekDefault(proposal) : null;
     if (offered) {
       setTicks(offered.ticks);
       setAllDays((place = offered.allDays));

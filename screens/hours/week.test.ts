@@ -167,15 +167,18 @@ describe('days, workplaces and kilometres', () => {
 describe('the week default', () => {
   test('each day takes its own workplace, else the answer one, else none', () => {
     const got = fromWeekDefault({
-      days: [{ dow: 1, location_id: 3 }, { dow: 2 }, { dow: 9 }, null],
+      days: [
+        { dow: 1, location_id: 3 },
+        { dow: 2, location_id: null },
+        { dow: 9, location_id: 4 },
+      ],
       location_id: 7,
     });
     expect(got).toEqual({ ticks: { 1: 3, 2: 7 }, allDays: 7 });
-    expect(fromWeekDefault({ days: [{ dow: 4 }], location_id: null })).toEqual({ ticks: { 4: null }, allDays: null });
-  });
-
-  test.each([[null], [{}], [{ days: 'Mon' }], [{ location_id: 3 }]])('%j changes nothing', (answer) => {
-    expect(fromWeekDefault(answer)).toBeNull();
+    expect(fromWeekDefault({ days: [{ dow: 4, location_id: null }], location_id: null })).toEqual({
+      ticks: { 4: null },
+      allDays: null,
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { isoWeek } from '../../core/dates';
 import { onlyPrincipal, type Principal } from '../../core/me';
-import type { WeekAnswer, WeekFields } from '../../core/wire/hours';
+import type { WeekAnswer, WeekDefault, WeekFields } from '../../core/wire/hours';
 import type { Place } from '../../core/wire/trips';
 
 /** An ISO week: its ISO year and its number. */
@@ -110,24 +110,16 @@ export function rateAfterChoosing(p: Principal, rate: string, locale: string): s
   return ownRate(p, locale) ?? rate;
 }
 
-const isPlace = (v: unknown): v is PlaceId => (typeof v === 'string' && v !== '') || typeof v === 'number';
-
-const isDow = (v: unknown): v is Dow => typeof v === 'number' && DOWS.includes(v as Dow);
+const isDow = (n: number): n is Dow => DOWS.includes(n as Dow);
 
 /**
- * The ticked days and the all-days workplace that the office proposes; null for an answer without days.
- * Read as the office may have sent it: a weekday as text, an entry that is no record at all.
+ * The ticked days and the all-days workplace the office proposes; a day without a workplace of its
+ * own takes that one.
  */
-export function fromWeekDefault(answer: unknown): { ticks: Ticks; allDays: PlaceId | null } | null {
-  const a = answer as { days?: unknown; location_id?: unknown } | null;
-  if (!a || !Array.isArray(a.days)) return null;
-  const allDays = isPlace(a.location_id) ? a.location_id : null;
+export function fromWeekDefault(proposal: WeekDefault): { ticks: Ticks; allDays: PlaceId | null } {
+  const allDays = proposal.location_id;
   const ticks: Ticks = {};
-  for (const d of a.days as { dow?: unknown; location_id?: unknown }[]) {
-    const dow = typeof d?.dow === 'string' ? Number(d.dow) : d?.dow;
-    if (!isDow(dow)) continue;
-    ticks[dow] = isPlace(d.location_id) ? d.location_id : allDays;
-  }
+  for (const d of proposal.days) if (isDow(d.dow)) ticks[d.dow] = d.location_id ?? allDays;
   return { ticks, allDays };
 }
 

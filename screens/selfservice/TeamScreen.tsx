@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { addMember, getTeam, type MemberId, type NewMember } from '../../core/wire/team';
+import type { Id } from '../../core/wire/read';
+import { addMember, getTeam, type NewMember } from '../../core/wire/team';
 import { bad, Btn, Card, Field, good, H2, LoadError, Msg, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { MemberCard, OwnerCard } from './MemberCard';
@@ -23,7 +24,7 @@ export function TeamScreen({ back }: Props) {
   const team = useLoad(getTeam);
   const [form, setForm] = useState(EMPTY);
   const [passwords, setPasswords] = useState<Record<string, string>>({});
-  const [marked, setMarked] = useState<MemberId | null>(null);
+  const [marked, setMarked] = useState<Id | null>(null);
   const refused = (e: unknown) => bad(teamErrText(t, e));
 
   // One message line for the page: the add action's, which each member's actions also write.
