@@ -3,7 +3,7 @@ import type { TextBlock } from './table';
 // The table every language starts from; later blocks only add to it or replace texts.
 
 /** Base table: welcome, sign-in, tabs, hours and trips, photos and documents, status words, common words. */
-export const BLOCK_1: TextBlock = {
+export const BLOCK_1 = {
   nl: {
     // Welcome and display
     welcomeTitle: 'Welkom',
@@ -256,4 +256,4 @@ export const BLOCK_1: TextBlock = {
     back: 'Back',
     none: 'Nothing here yet.',
   },
-};
+} satisfies TextBlock;

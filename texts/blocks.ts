@@ -7,10 +7,18 @@ import { BLOCK_22, BLOCK_23, BLOCK_24, BLOCK_25, BLOCK_26, BLOCK_27, BLOCK_28 } 
 export { BLOCK_1 } from './base';
 
 /** Blocks set before the other languages copy English: every language has these keys. */
-export const EARLY_BLOCKS: readonly TextBlock[] = [BLOCK_3, BLOCK_4, BLOCK_5, BLOCK_6, BLOCK_7, BLOCK_8, BLOCK_9];
+export const EARLY_BLOCKS = [
+  BLOCK_3,
+  BLOCK_4,
+  BLOCK_5,
+  BLOCK_6,
+  BLOCK_7,
+  BLOCK_8,
+  BLOCK_9,
+] as const satisfies readonly TextBlock[];
 
 /** Blocks set after the copy: a language whose dictionary lacks one of their keys shows the Dutch text. */
-export const LATE_BLOCKS: readonly TextBlock[] = [
+export const LATE_BLOCKS = [
   BLOCK_10,
   BLOCK_11,
   BLOCK_12,
@@ -30,4 +38,4 @@ export const LATE_BLOCKS: readonly TextBlock[] = [
   BLOCK_26,
   BLOCK_27,
   BLOCK_28,
-];
+] as const satisfies readonly TextBlock[];

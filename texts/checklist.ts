@@ -4,7 +4,7 @@ import type { TextTable } from './table';
 export type ChecklistItem = readonly [key: string, text: readonly [title: string, hint: string]];
 
 /** The items in the order the server lists them; each becomes the key (title) and the key + "_h" (hint). */
-export const CHECKLIST_TEXTS: { readonly nl: readonly ChecklistItem[]; readonly en: readonly ChecklistItem[] } = {
+export const CHECKLIST_TEXTS = {
   nl: [
     ['clJaaropgaaf', ['Jaaropgaaf werkgever', 'Van elke werkgever, ook van een bijbaan.']],
     ['clUitkering', ['Jaaropgaaf uitkering of pensioen', 'Van UWV, SVB (AOW) of je pensioenfonds.']],
@@ -57,7 +57,7 @@ export const CHECKLIST_TEXTS: { readonly nl: readonly ChecklistItem[]; readonly 
     ['clNotulen', ['Shareholder resolutions', 'For example on the annual accounts or dividend.']],
     ['clPrivateDga', ['Private details of the DGA', 'For your own return: WOZ, mortgage and bank on 1 January.']],
   ],
-};
+} as const satisfies { readonly nl: readonly ChecklistItem[]; readonly en: readonly ChecklistItem[] };
 
 /** The checklist items as plain text keys: each key with its title and the key + "_h" with its hint. */
 export function checklistTable(items: readonly ChecklistItem[]): TextTable {

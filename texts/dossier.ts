@@ -1,7 +1,7 @@
 import type { TextBlock } from './table';
 
 /** Dossier, folders, greetings, home and More sub texts. */
-export const BLOCK_10: TextBlock = {
+export const BLOCK_10 = {
   nl: {
     // Dossier
     dossier: 'Mijn dossier',
@@ -80,20 +80,20 @@ export const BLOCK_10: TextBlock = {
     moreKmS: 'Trips and workplaces',
     moreAccount: 'Account',
   },
-};
+} satisfies TextBlock;
 
 /** Dossier tab. */
-export const BLOCK_11: TextBlock = {
+export const BLOCK_11 = {
   nl: {
     dossierTab: 'Dossier',
   },
   en: {
     dossierTab: 'My file',
   },
-};
+} satisfies TextBlock;
 
 /** Tax status, year calendar, life events, household. */
-export const BLOCK_12: TextBlock = {
+export const BLOCK_12 = {
   nl: {
     // Tax status
     tx_collect: 'Stukken verzamelen',
@@ -272,10 +272,10 @@ export const BLOCK_12: TextBlock = {
     hh_other: 'Other',
     askPhoto: 'Ask with a photo',
   },
-};
+} satisfies TextBlock;
 
 /** Office server too old, identification expired. */
-export const BLOCK_13: TextBlock = {
+export const BLOCK_13 = {
   nl: {
     srvOldT: 'Je boekhouder moet het programma bijwerken',
     srvOldS: 'Dit onderdeel werkt pas als je boekhouder de nieuwste versie van Kasvero heeft geïnstalleerd. Je hoeft zelf niets te doen.',
@@ -286,10 +286,10 @@ export const BLOCK_13: TextBlock = {
     srvOldS: 'This part only works once your accountant has installed the latest version of Kasvero. You do not need to do anything yourself.',
     todoIdExpired: 'Identification expired: provide a new one',
   },
-};
+} satisfies TextBlock;
 
 /** Principals. */
-export const BLOCK_14: TextBlock = {
+export const BLOCK_14 = {
   nl: {
     addPrincipal: 'Opdrachtgever toevoegen',
     principalName: 'Naam opdrachtgever',
@@ -306,10 +306,10 @@ export const BLOCK_14: TextBlock = {
     principalAdded: 'Client added.',
     fillHoursRate: 'Fill in your hours and hourly rate.',
   },
-};
+} satisfies TextBlock;
 
 /** Account deletion and VAT quarter statuses. */
-export const BLOCK_15: TextBlock = {
+export const BLOCK_15 = {
   nl: {
     delAccount: 'Account verwijderen',
     delAccountS: 'Login en app-toegang stoppen',
@@ -330,10 +330,10 @@ export const BLOCK_15: TextBlock = {
     vat_ready: 'ready to file',
     vat_filed: 'filed ✓',
   },
-};
+} satisfies TextBlock;
 
 /** Invoice request. */
-export const BLOCK_16: TextBlock = {
+export const BLOCK_16 = {
   nl: {
     invIntro: 'Uren gestuurd? Dan maakt je boekhouder de factuur. Een klus met een vaste prijs vraag je hier aan.',
     invReq: 'Factuur aanvragen',
@@ -356,10 +356,10 @@ export const BLOCK_16: TextBlock = {
     invReqDone: 'Requested: invoice {n} is waiting as a draft with your accountant.',
     invReqFill: 'Enter a description and an amount.',
   },
-};
+} satisfies TextBlock;
 
 /** Intro, empty lists, call-back, days, status lines. */
-export const BLOCK_17: TextBlock = {
+export const BLOCK_17 = {
   nl: {
     // Intro
     intro1T: 'Stuur je stukken met de camera',
@@ -426,4 +426,4 @@ export const BLOCK_17: TextBlock = {
     stReviewLine: 'Your tax return {year} is ready for your approval.',
     stMissingLine: '{n} document(s) still needed for return {year}; send them when convenient.',
   },
-};
+} satisfies TextBlock;

@@ -1,7 +1,7 @@
 import type { FeatureTable } from './featureTable';
 
 /** Records tab, home dashboard, recent-item targets and device PIN. Dutch and English stand with their other texts. */
-export const HOME_TEXTS: FeatureTable = {
+export const HOME_TEXTS = {
   keys: [
     // Records tab and home dashboard
     'admin', 'scan', 'hmUnread', 'hmTrip', 'hmInvoice', 'hmDoc', 'hmToReceive', 'hmRecent',
@@ -16,7 +16,7 @@ export const HOME_TEXTS: FeatureTable = {
     'pinTitle', 'pinSub', 'pin', 'pinRepeat', 'pinOpen', 'pinOther', 'pinLeft', 'pin_bad',
     'pin_device_expired', 'pin_device_locked', 'pinSetTitle', 'pinSetInfo', 'pinSave', 'pinChange',
     'pinSkip', 'pinInvalid', 'pinMismatch', 'pinMoreS', 'pinOn', 'pinOff', 'pinRemove',
-  ],
+  ] as const,
   texts: {
     de: [
       // Records tab and home dashboard
@@ -942,4 +942,4 @@ export const HOME_TEXTS: FeatureTable = {
       'PIN-Code ausschalten',
     ],
   },
-};
+} satisfies FeatureTable;

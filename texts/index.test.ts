@@ -1,6 +1,7 @@
 import { BLOCK_1, EARLY_BLOCKS, LATE_BLOCKS } from './blocks';
 import { CHECKLIST_TEXTS, checklistTable } from './checklist';
 import { DICTIONARIES } from './dictionaries';
+import type { FeatureTable } from './featureTable';
 import { HOME_TEXTS } from './home';
 import { LANGS, LOCALE, RTL, T } from './index';
 import { QUOTE_TEXTS } from './quotes';
@@ -11,7 +12,7 @@ const keysOf = (table: object) => Object.keys(table);
 
 const earlyKeys = [BLOCK_1, ...EARLY_BLOCKS].flatMap((b) => keysOf(b.nl)).concat(keysOf(checklistTable(CHECKLIST_TEXTS.nl)));
 const lateBlockKeys = LATE_BLOCKS.flatMap((b) => keysOf(b.nl));
-const featureKeys = [...HOME_TEXTS.keys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys];
+const featureKeys: readonly string[] = [...HOME_TEXTS.keys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys];
 const otherLangs = LANGS.map(([code]) => code).filter((code) => code !== 'nl' && code !== 'en');
 const allTexts = Object.entries(T).flatMap(([lang, table]) => Object.entries(table).map(([key, text]) => ({ lang, key, text })));
 
@@ -140,7 +141,7 @@ describe('feature tables', () => {
   it('give the home texts to the thirteen other languages only, each in full', () => {
     expect(HOME_TEXTS.keys).toHaveLength(64);
     expect(keysOf(HOME_TEXTS.texts)).toEqual(otherLangs);
-    for (const lang of otherLangs) expect(HOME_TEXTS.texts[lang]).toHaveLength(64);
+    for (const lang of otherLangs) expect((HOME_TEXTS.texts as FeatureTable['texts'])[lang]).toHaveLength(64);
     expect([T.nl.hmRefund, T.en.hmRefund]).toEqual(['Verwachte teruggave', 'Expected refund']);
   });
 

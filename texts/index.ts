@@ -7,6 +7,8 @@ import { QUOTE_TEXTS } from './quotes';
 import type { TextTable } from './table';
 import { UPDATE_TEXTS } from './update';
 
+export type { CodePrefix, TextKey } from './keys';
+export { codeKey, dataKey, hintKey } from './keys';
 export type { Lang } from './langs';
 export type { TextTable } from './table';
 export { LANGS, LOCALE, RTL } from './langs';

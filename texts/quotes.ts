@@ -1,12 +1,12 @@
 import type { FeatureTable } from './featureTable';
 
 /** Quotations page; the only source of these keys in every language. */
-export const QUOTE_TEXTS: FeatureTable = {
+export const QUOTE_TEXTS = {
   keys: [
     'quotes', 'quotesS', 'qNew', 'qDesc', 'qAmount', 'qValid', 'qMake', 'qMade', 'qSendTo',
     'qSend', 'qMark', 'qMailed', 'qMarked', 'qAccept', 'qDecline', 'qToInvoice', 'qInvoiced',
     'qDelete', 'qValidUntil', 'qNone', 'qFill',
-  ],
+  ] as const,
   texts: {
     nl: [
       'Offertes',
@@ -354,4 +354,4 @@ export const QUOTE_TEXTS: FeatureTable = {
       'Gëff eng Beschreiwung an e Betrag an.',
     ],
   },
-};
+} satisfies FeatureTable;

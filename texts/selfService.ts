@@ -1,7 +1,7 @@
 import type { TextBlock } from './table';
 
 /** Self-service pages, package, cost categories, self-service receipts and invoices. */
-export const BLOCK_18: TextBlock = {
+export const BLOCK_18 = {
   nl: {
     // Self-service disclaimer and VAT page
     selfDisclaimer: 'Dit overzicht is een hulpmiddel op basis van wat je zelf hebt ingevoerd. Het is geen belastingadvies. Controleer de bedragen voordat je aangifte doet; jij blijft zelf verantwoordelijk voor je aangifte.',
@@ -210,20 +210,20 @@ export const BLOCK_18: TextBlock = {
     invSelfPaidBtn: 'Paid',
     invSelfCredit: 'Create credit invoice (invoice is wrong)',
   },
-};
+} satisfies TextBlock;
 
 /** Credited status. */
-export const BLOCK_19: TextBlock = {
+export const BLOCK_19 = {
   nl: {
     stCredited: 'Gecrediteerd',
   },
   en: {
     stCredited: 'Credited',
   },
-};
+} satisfies TextBlock;
 
 /** Photo check. */
-export const BLOCK_20: TextBlock = {
+export const BLOCK_20 = {
   nl: {
     photoHint: 'Tip: leg het papier plat op een donkere, effen ondergrond, met goed licht en zonder schaduw.',
     photoChecking: 'Foto controleren…',
@@ -252,10 +252,10 @@ export const BLOCK_20: TextBlock = {
     tip_background: 'Tip: on a dark surface we crop the paper neatly.',
     tip_glare: 'Tip: tilt your phone slightly to avoid glare.',
   },
-};
+} satisfies TextBlock;
 
 /** Advice on documents. */
-export const BLOCK_21: TextBlock = {
+export const BLOCK_21 = {
   nl: {
     advT: 'Wat betekent dit?',
     advBy: 'Uiterlijk {d}.',
@@ -284,4 +284,4 @@ export const BLOCK_21: TextBlock = {
     adv_filed: 'Saved and used for your tax return. You do not need to do anything.',
     adv_keep: 'Saved in your file. You do not need to do anything.',
   },
-};
+} satisfies TextBlock;

@@ -1,7 +1,7 @@
 import type { TextBlock } from './table';
 
 /** Client kinds, sign-up, linking the app, checklist screen. */
-export const BLOCK_3: TextBlock = {
+export const BLOCK_3 = {
   nl: {
     // Client kinds
     kind: 'Soort',
@@ -126,10 +126,10 @@ export const BLOCK_3: TextBlock = {
     clMissingN: '{n} documents still needed. Tap here to send them.',
     clAllIn: 'Everything is in. Thank you!',
   },
-};
+} satisfies TextBlock;
 
 /** Identity copy. */
-export const BLOCK_4: TextBlock = {
+export const BLOCK_4 = {
   nl: {
     idTitle: 'Legitimatie',
     idWhy: 'Kasvero moet volgens de wet (Wwft) weten wie je bent. Stuur daarom één keer een kopie van je legitimatie. Je dekt zelf je BSN en pasfoto af; die hebben we niet nodig.',
@@ -186,10 +186,10 @@ export const BLOCK_4: TextBlock = {
     idStatusReceived: 'Identification received, being checked',
     idHomeMissing: 'We still need a copy of your ID. Tap here to send it.',
   },
-};
+} satisfies TextBlock;
 
 /** Sending documents. */
-export const BLOCK_5: TextBlock = {
+export const BLOCK_5 = {
   nl: {
     docSendT: 'Documenten sturen',
     docSendS: 'Maak een foto of kies bestanden. Je hoeft niets in te vullen: Kasvero herkent wat het is en zet het op de juiste plek.',
@@ -214,10 +214,10 @@ export const BLOCK_5: TextBlock = {
     clSendBtn: 'Send documents',
     clMissingHint: 'Send the items still marked "To send". Don’t have something? Tap "I don’t have this".',
   },
-};
+} satisfies TextBlock;
 
 /** File errors. */
-export const BLOCK_6: TextBlock = {
+export const BLOCK_6 = {
   nl: {
     fileTooBig: 'Het bestand is te groot (max. 25 MB).',
     imageRequired: 'Stuur een foto (jpg of png).',
@@ -228,10 +228,10 @@ export const BLOCK_6: TextBlock = {
     imageRequired: 'Send a photo (jpg or png).',
     docFill: 'Choose a file or take a photo first.',
   },
-};
+} satisfies TextBlock;
 
 /** Connection. */
-export const BLOCK_7: TextBlock = {
+export const BLOCK_7 = {
   nl: {
     offlineT: 'Geen verbinding met Kasvero',
     offlineS: 'Controleer je internet. Het kan ook zijn dat de server even opnieuw start; probeer het zo nog eens.',
@@ -254,10 +254,10 @@ export const BLOCK_7: TextBlock = {
     srvSwitchS: 'A link asks the app to use this server from now on. You will then sign in there again. Only do this if the link comes from Kasvero.',
     srvSwitchYes: 'Switch',
   },
-};
+} satisfies TextBlock;
 
 /** Server status. */
-export const BLOCK_8: TextBlock = {
+export const BLOCK_8 = {
   nl: {
     srvChecking: 'Verbinding controleren…',
     srvOnline: 'Verbonden met Kasvero',
@@ -282,14 +282,14 @@ export const BLOCK_8: TextBlock = {
     srvUpdateMsg: 'This app is too old for the server (minimum version {v}). Update the app to send files.',
     srvUpdateBtn: 'Update app',
   },
-};
+} satisfies TextBlock;
 
 /** Upload failure. */
-export const BLOCK_9: TextBlock = {
+export const BLOCK_9 = {
   nl: {
     uploadFailed: 'Versturen mislukt: {detail}. Probeer het opnieuw; blijft het misgaan, stuur deze melding naar Kasvero.',
   },
   en: {
     uploadFailed: 'Upload failed: {detail}. Try again; if it keeps failing, send this message to Kasvero.',
   },
-};
+} satisfies TextBlock;

@@ -3,7 +3,7 @@ import type { TextBlock } from './table';
 // The home and PIN texts of the other languages come from the home feature table.
 
 /** Team. */
-export const BLOCK_22: TextBlock = {
+export const BLOCK_22 = {
   nl: {
     teamTitle: 'Medewerkers',
     teamS: "Laat collega's meewerken in de app",
@@ -48,10 +48,10 @@ export const BLOCK_22: TextBlock = {
     owner_only: 'Only the account owner can do this.',
     teamDone: 'Done.',
   },
-};
+} satisfies TextBlock;
 
 /** Payment reminders. */
-export const BLOCK_23: TextBlock = {
+export const BLOCK_23 = {
   nl: {
     invRemindBtn: 'Herinnering sturen',
     invRemindDone: 'Herinnering verstuurd naar je opdrachtgever.',
@@ -66,20 +66,20 @@ export const BLOCK_23: TextBlock = {
     autoRemindT: 'Automatic reminders',
     autoRemindS: 'If an invoice is 14 days past its due date, we send your customer a friendly reminder (and a second one after 28 days).',
   },
-};
+} satisfies TextBlock;
 
 /** Nothing to do. */
-export const BLOCK_24: TextBlock = {
+export const BLOCK_24 = {
   nl: {
     todoNone: 'Er is niets dat jij nu hoeft te doen.',
   },
   en: {
     todoNone: 'There is nothing you need to do right now.',
   },
-};
+} satisfies TextBlock;
 
 /** Home: tabs and dashboard. */
-export const BLOCK_25: TextBlock = {
+export const BLOCK_25 = {
   nl: {
     admin: 'Administratie',
     scan: 'Scannen',
@@ -104,10 +104,10 @@ export const BLOCK_25: TextBlock = {
     hmAdmView: 'View',
     hmAdmMe: 'Manage',
   },
-};
+} satisfies TextBlock;
 
 /** Home: to-do title and progress. */
-export const BLOCK_26: TextBlock = {
+export const BLOCK_26 = {
   nl: {
     hmSetAsideTax: 'apart gezet voor belasting',
     hmTodoTitle: 'Te doen',
@@ -118,10 +118,10 @@ export const BLOCK_26: TextBlock = {
     hmTodoTitle: 'To do',
     hmProgress: '{year} is {p}% complete',
   },
-};
+} satisfies TextBlock;
 
 /** Home: figures, recent items and their targets. */
-export const BLOCK_27: TextBlock = {
+export const BLOCK_27 = {
   nl: {
     hmRefund: 'Verwachte teruggave',
     hmToPay: 'Verwacht te betalen',
@@ -186,10 +186,10 @@ export const BLOCK_27: TextBlock = {
     tgt_payroll: 'Payroll',
     tgt_other: 'Other',
   },
-};
+} satisfies TextBlock;
 
 /** PIN. */
-export const BLOCK_28: TextBlock = {
+export const BLOCK_28 = {
   nl: {
     pinTitle: 'Pincode',
     pinSub: 'Voer je pincode in om de app te openen.',
@@ -236,4 +236,4 @@ export const BLOCK_28: TextBlock = {
     pinOff: 'PIN is off',
     pinRemove: 'Turn PIN off',
   },
-};
+} satisfies TextBlock;

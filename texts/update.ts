@@ -1,10 +1,10 @@
 import type { FeatureTable } from './featureTable';
 
 /** Update prompt; the only source of these keys in every language. */
-export const UPDATE_TEXTS: FeatureTable = {
+export const UPDATE_TEXTS = {
   keys: [
     'updT', 'updS', 'updNow', 'updLater',
-  ],
+  ] as const,
   texts: {
     nl: [
       'Nieuwe versie beschikbaar',
@@ -97,4 +97,4 @@ export const UPDATE_TEXTS: FeatureTable = {
       'Méi spéit',
     ],
   },
-};
+} satisfies FeatureTable;

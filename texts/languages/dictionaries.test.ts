@@ -9,7 +9,7 @@ import { UPDATE_TEXTS } from '../update';
 
 const FULL = new Set(['de', 'pl', 'bg']);
 const LATE_ONLY = new Set(['stCredited', 'todoNone']);
-const FEATURE_KEYS = new Set([...HOME_TEXTS.keys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys]);
+const FEATURE_KEYS = new Set<string>([...HOME_TEXTS.keys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys]);
 /** Advice, team and reminder texts: only the three full dictionaries hold them. */
 const ADVICE_TEAM_REMINDER = new Set([
   'advT', 'advBy', 'adv_pay', 'adv_payAny', 'adv_refund', 'adv_remind', 'adv_prelim', 'adv_assess', 'adv_invite',
