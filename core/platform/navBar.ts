@@ -12,7 +12,8 @@ export const { hideNavBar, onNavBarShown }: NavBarService = {
   async hideNavBar() {
     NavigationBar.setHidden(true);
   },
-  // The module has no newer way to hear that the bar came back.
+  // The module marks its visibility listener deprecated but offers nothing in its place: it is
+  // still the only way to hear that the bar came back.
   onNavBarShown(handler) {
     const sub = addVisibilityListener((e) => {
       if (e.visibility !== 'visible') return;
