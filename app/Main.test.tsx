@@ -190,8 +190,8 @@ describe('start link', () => {
 
 describe('loading me', () => {
   it.each([
-    ['a time-out', 'hang' as const, 'offlineSlow', 60000],
-    ['another failure', { status: 500, body: { error: 'boom' } }, 'offlineS', 0],
+    ['a time-out', 'hang' as const, 'offlineSlow' as const, 60000],
+    ['another failure', { status: 500, body: { error: 'boom' } }, 'offlineS' as const, 0],
   ])('fails with %s: the offline screen with its text', async (_, answer, key, wait) => {
     const { ui } = await boot(signedInStore(), { 'GET /api/app/me': answer });
     await flush(wait + 5000);

@@ -13,7 +13,8 @@ describe('TabBar', () => {
     const ui = renderWithApp(<TabBar tabs={TAB_SETS.biz} current="messages" onPress={() => {}} />, { lang: 'en' });
     const tabs = ui.getAllByRole('tab');
     expect(tabs.map((e) => e.props.accessibilityState.selected)).toEqual([false, false, true, false]);
-    expect(['home', 'admin', 'messages', 'more'].map((k) => !!ui.getByText(en(k)))).toEqual([true, true, true, true]);
+    const labels = ['home', 'admin', 'messages', 'more'] as const;
+    expect(labels.map((k) => !!ui.getByText(en(k)))).toEqual([true, true, true, true]);
     expect(ui.getByRole('button', { name: en('hmDoc') })).toBeTruthy();
     expect(ui.queryByText(en('scan'))).toBeNull();
   });

@@ -1,9 +1,10 @@
 import { IDLE_MS } from '../core/pin';
 import type { MorePage, ShellPage } from '../screens/more/pages';
 import type { TabName } from '../screens/screenProps';
+import type { TextKey } from '../texts';
 
 /** A tab bar entry: a tab, or the raised scan button. */
-export type TabEntry = { name: TabName | 'scan'; label: string };
+export type TabEntry = { name: TabName | 'scan'; label: TextKey };
 
 const TABS: TabEntry[] = [
   { name: 'home', label: 'home' },

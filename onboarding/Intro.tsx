@@ -3,11 +3,12 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Btn, Icon, TextLink, useApp, useBack, type IconName } from '../ui';
 import { SCRIM } from '../ui/fixedColors';
+import type { TextKey } from '../texts';
 import { StepDots } from './StepDots';
 
 type Props = { visible: boolean; onDone: () => void; biz: boolean };
 
-type Step = { icon: IconName; title: string; text: string };
+type Step = { icon: IconName; title: TextKey; text: TextKey };
 
 export function introSteps(biz: boolean): Step[] {
   return [

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '../texts';
 import { useApp, type ThemeMode } from '../ui';
 import { AppIcon } from './AppIcon';
 import { Choice } from './Choice';
@@ -10,7 +11,7 @@ import { StepDots } from './StepDots';
 import { SystemPreview, ThemePreview } from './ThemePreview';
 import { Wordmark } from './Wordmark';
 
-const MODES: readonly { mode: ThemeMode; title: string; sub: string }[] = [
+const MODES: readonly { mode: ThemeMode; title: TextKey; sub: TextKey }[] = [
   { mode: 'light', title: 'themeLight', sub: 'themeLightSub' },
   { mode: 'dark', title: 'themeDark', sub: 'themeDarkSub' },
   { mode: 'system', title: 'themeSystem', sub: 'themeSystemSub' },

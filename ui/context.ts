@@ -1,11 +1,13 @@
 import { createContext, useContext } from 'react';
 
+import type { TextKey } from '../texts';
+
 import type { ColorSet } from './theme';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** Looks a text key up in the current language. */
-export type TFn = (key: string) => string;
+export type TFn = (key: TextKey) => string;
 
 /** What the shell provides around every state it shows. */
 export type AppContextValue = {

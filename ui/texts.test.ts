@@ -1,9 +1,14 @@
+import type { TextKey } from '../texts';
+
 import { fill, makeT } from './texts';
 
 const TABLES = {
   nl: { hello: 'Hallo', onlyNl: 'Alleen Nederlands', blankNl: '' },
   en: { hello: 'Hello', blank: '', blankNl: 'Not blank' },
 };
+
+// These tables hold keys of their own, which the app's key type rightly does not know.
+const own = (key: string) => key as TextKey;
 
 describe('makeT', () => {
   test.each([
@@ -16,21 +21,21 @@ describe('makeT', () => {
     ['xx', 'hello', 'Hallo'],
     ['xx', 'missing', 'missing'],
   ])('%s / %s -> "%s"', (lang, key, text) => {
-    expect(makeT(lang, TABLES)(key)).toBe(text);
+    expect(makeT(lang, TABLES)(own(key))).toBe(text);
   });
 
   test('keys and languages that name parts of an object are absent like any other', () => {
-    expect(makeT('en', TABLES)('constructor')).toBe('constructor');
-    expect(makeT('__proto__', TABLES)('hello')).toBe('Hallo');
-    expect(makeT('toString', TABLES)('hasOwnProperty')).toBe('hasOwnProperty');
+    expect(makeT('en', TABLES)(own('constructor'))).toBe('constructor');
+    expect(makeT('__proto__', TABLES)(own('hello'))).toBe('Hallo');
+    expect(makeT('toString', TABLES)(own('hasOwnProperty'))).toBe('hasOwnProperty');
   });
 
   test('a lookup made before its language arrived reads that language once it has', () => {
     const tables: Record<string, Record<string, string>> = { ...TABLES };
     const t = makeT('de', tables);
-    expect(t('hello')).toBe('Hallo');
+    expect(t(own('hello'))).toBe('Hallo');
     tables.de = { hello: 'Hallo!' };
-    expect(t('hello')).toBe('Hallo!');
+    expect(t(own('hello'))).toBe('Hallo!');
   });
 
   test('reads the app text table by default, falling back to Dutch', () => {

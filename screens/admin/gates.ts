@@ -1,9 +1,10 @@
 import { clientFacts, type ClientFacts, type Me } from '../../core/me';
+import type { TextKey } from '../../texts';
 import type { IconName } from '../../ui';
 import type { GoTarget } from '../screenProps';
 
 /** One line of a page list: where it leads, its icon and its text key. */
-export type Entry = { target: GoTarget; icon: IconName; text: string };
+export type Entry = { target: GoTarget; icon: IconName; text: TextKey };
 
 type Gated = Entry & { when: (f: ClientFacts) => boolean };
 
@@ -34,9 +35,9 @@ function pass(list: readonly Gated[], facts: ClientFacts): Entry[] {
 }
 
 /** The records list: its two groups, each with its title key and the entries the client may open. */
-export function adminGroups(me: Me | null): { title: string; entries: Entry[] }[] {
+export function adminGroups(me: Me | null): { title: TextKey; entries: Entry[] }[] {
   const facts = clientFacts(me);
-  const view = pass(VIEW, facts).map((e) =>
+  const view = pass(VIEW, facts).map((e): Entry =>
     e.target === 'checklist' && !facts.business ? { ...e, text: 'taxTab' } : e,
   );
   return [

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarMonth } from '../../core/wire/tax';
-import { LOCALE } from '../../texts';
+import { dataKey, LOCALE } from '../../texts';
 import { Card, H2, P, useApp } from '../../ui';
 import { calendarLabel, calendarYear, monthName } from './calendar';
 
@@ -26,7 +26,7 @@ export function CalendarCard({ months, year }: Props) {
               const look = calendarLabel(item.status);
               return (
                 <Text key={item.key + '-' + j} style={[styles.label, { backgroundColor: c[look.bg], color: c[look.fg] }]}>
-                  {look.mark + t(item.key)}
+                  {look.mark + t(dataKey(item.key))}
                 </Text>
               );
             })}

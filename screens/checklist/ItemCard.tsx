@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setNotAvailable, type ChecklistItem } from '../../core/wire/checklist';
+import { dataKey, hintKey } from '../../texts';
 import { Card, P, Spread, useAction, useApp, useDir } from '../../ui';
 import { filesKey, itemLook, toggleOf } from './checklist';
 
@@ -36,14 +37,14 @@ export function ItemCard({ item, year, canToggle, onToggled, onFailed }: Props) 
     <Card style={item.status === 'nvt' ? styles.faded : undefined}>
       <Spread>
         <P bold style={styles.title}>
-          {t(item.key)}
+          {t(dataKey(item.key))}
         </P>
         <View style={[styles.badge, { backgroundColor: c[look.bg] }]}>
           <Text style={[styles.badgeText, { color: c[look.fg] }]}>{t(look.key)}</Text>
         </View>
       </Spread>
       <P small muted>
-        {t(item.key + '_h')}
+        {t(hintKey(item.key))}
       </P>
       {files ? (
         <P small style={{ color: c.ok }}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fileUrl, openFile } from '../../core/files';
 import { approveTax, type TaxPdf, type TaxReturnStatus } from '../../core/wire/tax';
+import { codeKey } from '../../texts';
 import { bad, Btn, Card, fill, H2, Msg, P, Row, Spread, useAction, useApp } from '../../ui';
 import { useFmt } from '../helpers';
 import type { Go } from '../screenProps';
@@ -47,7 +48,7 @@ export function TaxStatusCard({ tax, onChanged, go }: Props) {
           <View key={i} style={[styles.segment, { backgroundColor: c[tone] }]} />
         ))}
       </View>
-      <P bold>{t('tx_' + tax.status)}</P>
+      <P bold>{t(codeKey('tx_', tax.status))}</P>
       <P small muted>
         {stepSub(tax, t, eur)}
       </P>

@@ -1,8 +1,9 @@
 import type { ChecklistItem } from '../../core/wire/checklist';
 import type { TaxReturnStatus } from '../../core/wire/tax';
+import { dataKey, type TextKey } from '../../texts';
 import type { ColorKey } from '../../ui';
 
-type Look = { bg: ColorKey; fg: ColorKey; key: string };
+type Look = { bg: ColorKey; fg: ColorKey; key: TextKey };
 
 /** The badge of each item status. */
 export const ITEM_LOOK: Readonly<Record<string, Look>> = {
@@ -16,14 +17,14 @@ export const ITEM_LOOK: Readonly<Record<string, Look>> = {
 export function itemLook(status: string): Look {
   return Object.prototype.hasOwnProperty.call(ITEM_LOOK, status)
     ? ITEM_LOOK[status]
-    : { bg: 'sunk', fg: 'muted', key: status };
+    : { bg: 'sunk', fg: 'muted', key: dataKey(status) };
 }
 
 /**
  * What the client can do with an item in each status: mark a missing one as not available, or
  * take that back. An item the office has (received, ok) offers nothing.
  */
-export function toggleOf(status: string): { label: string; nvt: boolean } | null {
+export function toggleOf(status: string): { label: TextKey; nvt: boolean } | null {
   if (status === 'missing') return { label: 'clNvtBtn', nvt: true };
   if (status === 'nvt') return { label: 'clUndoNvt', nvt: false };
   return null;
@@ -48,7 +49,7 @@ export function showProgress(items: readonly ChecklistItem[], tax: Pick<TaxRetur
 }
 
 /** The line under an item that says how many files arrived; none without files. */
-export function filesKey(count: number): string | null {
+export function filesKey(count: number): TextKey | null {
   if (!count) return null;
   return count === 1 ? 'clFile1' : 'clFiles';
 }

@@ -1,4 +1,5 @@
 import type { Advice, Doc } from '../../core/wire/documents';
+import { codeKey, dataKey } from '../../texts';
 import { middayOf, type Fmt } from '../helpers/useFmt';
 import { fill, type Note, type TFn } from '../../ui';
 
@@ -15,7 +16,7 @@ export const isReading = (d: Pick<Doc, 'ai_status'>) => d.ai_status === 'pending
 /** The row's title: the file name while it is read or when it is not recognised, else what it is. */
 export function docTitle(d: Doc, t: TFn): string {
   if (isReading(d) || !d.cl_key) return d.name;
-  return d.cl_year != null && d.cl_year !== '' ? t(d.cl_key) + ' ' + d.cl_year : t(d.cl_key);
+  return d.cl_year != null && d.cl_year !== '' ? t(dataKey(d.cl_key)) + ' ' + d.cl_year : t(dataKey(d.cl_key));
 }
 
 /** The status word its pill shows. */
@@ -46,7 +47,7 @@ const hasValue = (v: unknown) => v != null && v !== '';
 /** The advice in words: an amount where the text has a place for it, and the deadline where it matters. */
 export function adviceText(a: Advice, fmt: Fmt, t: TFn): string {
   const code = a.code === 'pay' && !hasValue(a.amount) ? 'payAny' : a.code;
-  let out = fill(t('adv_' + code), 'a', hasValue(a.amount) ? fmt.eur(a.amount) : '');
+  let out = fill(t(codeKey('adv_', code)), 'a', hasValue(a.amount) ? fmt.eur(a.amount) : '');
   if (hasValue(a.deadline) && !NO_DEADLINE.has(code)) out += ' ' + fill(t('advBy'), 'd', fmt.date(a.deadline));
   return out;
 }
@@ -54,6 +55,6 @@ export function adviceText(a: Advice, fmt: Fmt, t: TFn): string {
 /** The tips of a good camera photo after whatever its send said, in that message's look. */
 export function withTips(note: Note, tips: readonly string[], t: TFn): Note {
   if (!note || !tips.length) return note;
-  const text = (note.text + ' ' + tips.map((code) => t('tip_' + code)).join(' ')).trim();
+  const text = (note.text + ' ' + tips.map((code) => t(codeKey('tip_', code))).join(' ')).trim();
   return { ...note, text };
 }

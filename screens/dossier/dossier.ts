@@ -1,4 +1,5 @@
 import type { DossierDocument } from '../../core/wire/dossier';
+import { codeKey, type TextKey } from '../../texts';
 import type { IconName } from '../../ui';
 
 /** The folders the office files documents in, with their icons; the text of each is "fd_" + key. */
@@ -20,10 +21,10 @@ export function folderIcon(key: string): IconName {
   return Object.prototype.hasOwnProperty.call(FOLDER_ICONS, key) ? FOLDER_ICONS[key] : 'folder';
 }
 
-export const folderText = (key: string) => 'fd_' + key;
+export const folderText = (key: string) => codeKey('fd_', key);
 
 /** The word after a folder's count. */
-export const countKey = (count: number) => (count === 1 ? 'file1' : 'fileN');
+export const countKey = (count: number): TextKey => (count === 1 ? 'file1' : 'fileN');
 
 /** Year chips help only when there is a choice. */
 export const showYears = (years: readonly number[]) => years.length > 1;

@@ -1,8 +1,9 @@
 import { ApiError } from '../../core/api';
+import type { TextKey } from '../../texts';
 import { fill, type TFn } from '../../ui';
 
 // Tried in this order; the first code that matches gives the text.
-const CODE_TEXTS: readonly [codes: readonly string[], key: string][] = [
+const CODE_TEXTS: readonly [codes: readonly string[], key: TextKey][] = [
   [['bad_login'], 'loginFail'],
   [['pending'], 'loginPending'],
   [['too_many'], 'tooMany'],

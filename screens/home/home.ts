@@ -1,5 +1,6 @@
 import { clientFacts, type Me } from '../../core/me';
 import type { HomeSummary } from '../../core/wire/home';
+import { codeKey, type TextKey } from '../../texts';
 import type { IconName, TFn } from '../../ui';
 import type { GoTarget } from '../screenProps';
 
@@ -8,7 +9,7 @@ export type { HomeSummary, InboxItem } from '../../core/wire/home';
 export type Layout = 'private' | 'zzp' | 'bv';
 
 /** A tap target with its picture and words, for the tiles and figure cards. */
-export type Tile = { target: GoTarget; icon: IconName; text: string };
+export type Tile = { target: GoTarget; icon: IconName; text: TextKey };
 export type Figure = { label: string; value: string; sub: string; target: GoTarget };
 
 export type Eur = (amount: number) => string;
@@ -18,7 +19,7 @@ export function layoutOf(me: Me | null): Layout {
   return kind === 'private' || kind === 'bv' ? kind : 'zzp';
 }
 
-export function greetingKey(hour: number): string {
+export function greetingKey(hour: number): TextKey {
   if (hour < 12) return 'greetMorning';
   return hour < 18 ? 'greetAfternoon' : 'greetEvening';
 }
@@ -67,7 +68,7 @@ export function heroOf(layout: Layout, s: HomeSummary | null, t: TFn, eur: Eur) 
   return { label: t(label), figure: heroFigure(layout, s, t, eur), pill: heroPill(layout, s, t, eur) };
 }
 
-function heroLabel(layout: Layout, s: HomeSummary | null): string {
+function heroLabel(layout: Layout, s: HomeSummary | null): TextKey {
   if (layout === 'zzp') return 'hmToReceive';
   if (layout === 'bv') return 'hmOpen';
   const result = taxResult(s);
@@ -87,7 +88,7 @@ function heroPill(layout: Layout, s: HomeSummary, t: TFn, eur: Eur): string | nu
   if (layout === 'zzp') return `${eur(setAsideSum(s))} ${t('hmSetAsideTax')}`;
   if (layout === 'bv') return `${eur(amountOf(s.yearSetAside?.vat))} ${t('hmVatReserved')}`;
   if (!s.tax) return null;
-  return `${t('hmReturn')} ${part(s.tax.year)}: ${t('tx_' + part(s.tax.status))}`;
+  return `${t('hmReturn')} ${part(s.tax.year)}: ${t(codeKey('tx_', part(s.tax.status)))}`;
 }
 
 /** The four quick tiles; they need nothing from the summary. */
@@ -114,7 +115,7 @@ const DASH = '–';
 export function figuresOf(layout: Layout, s: HomeSummary, t: TFn): [Figure, Figure] {
   const vat: Figure = {
     label: s.vat ? `${t('dlVat')} ${part(s.vat.quarter)}` : t('dlVat'),
-    value: s.vat ? t('vat_' + part(s.vat.status)) : DASH,
+    value: s.vat ? t(codeKey('vat_', part(s.vat.status))) : DASH,
     sub: '',
     target: 'vat',
   };

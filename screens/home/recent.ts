@@ -1,3 +1,4 @@
+import { codeKey } from '../../texts';
 import type { IconName, TFn } from '../../ui';
 import type { GoTarget } from '../screenProps';
 import { amountOf, type Eur, type InboxItem } from './home';
@@ -40,7 +41,7 @@ export function itemLines(item: InboxItem, t: TFn, eur: Eur) {
   if (amount !== 0) {
     title += ' · ' + (item.kind === 'timesheet' ? `${amount} ${t('hmHourUnit')}` : eur(amount));
   }
-  const sub = item.kind === 'check' ? t('hmCheck') : '→ ' + t('tgt_' + (item.target ?? ''));
+  const sub = item.kind === 'check' ? t('hmCheck') : '→ ' + t(codeKey('tgt_', item.target ?? ''));
   return { title, sub };
 }
 

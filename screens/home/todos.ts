@@ -1,4 +1,5 @@
 import type { Me } from '../../core/me';
+import { codeKey } from '../../texts';
 import { fill, type TFn } from '../../ui';
 import type { GoTarget } from '../screenProps';
 import { part, type HomeSummary } from './home';
@@ -20,7 +21,7 @@ export function todosOf(s: HomeSummary, me: Me | null, t: TFn): Todo[] {
     rows.push({ text, target: 'checklist' });
   }
   if (vat && vat.status !== 'filed' && vat.status !== 'wait') {
-    rows.push({ text: `${t('dlVat')} ${part(vat.quarter)}: ${t('vat_' + part(vat.status))}`, target: 'vat' });
+    rows.push({ text: `${t('dlVat')} ${part(vat.quarter)}: ${t(codeKey('vat_', part(vat.status)))}`, target: 'vat' });
   }
   const id = me?.idStatus;
   if (id && id !== 'ok') rows.push({ text: t(id === 'expired' ? 'todoIdExpired' : 'idHomeMissing'), target: 'id' });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '../../core/api';
 import { getIdCopy, ID_TYPES, sendIdCopy, type IdCopy, type IdSend, type IdType } from '../../core/wire/identity';
+import { codeKey } from '../../texts';
 import { bad, Btn, Card, Chip, Field, H2, Label, Msg, P, Row, Screen, Spread, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { measured, prepareSend, type CoverBox, type Shot, type Size } from './cover';
@@ -95,7 +96,7 @@ export function IdScreen({ back, onDone }: Props) {
             <Label>{t('idType')}</Label>
             <Row>
               {ID_TYPES.map((k) => (
-                <Chip key={k} title={t('idt_' + k)} active={k === type} onPress={() => setType(k)} />
+                <Chip key={k} title={t(codeKey('idt_', k))} active={k === type} onPress={() => setType(k)} />
               ))}
             </Row>
             <Field
@@ -140,7 +141,7 @@ function OnFile({ copy }: { copy: IdCopy }) {
         </P>
       </Spread>
       <P small muted>
-        {t('idt_' + copy.type) + (copy.number ? ' · ' + copy.number : '')}
+        {t(codeKey('idt_', copy.type)) + (copy.number ? ' · ' + copy.number : '')}
       </P>
     </Card>
   );

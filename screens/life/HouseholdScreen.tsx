@@ -11,6 +11,7 @@ import {
   type LifeId,
   type NewMember,
 } from '../../core/wire/life';
+import { codeKey } from '../../texts';
 import {
   Btn,
   Card,
@@ -70,7 +71,7 @@ export function HouseholdScreen({ back }: Props) {
         <H2>{t('hhAdd')}</H2>
         <Row>
           {HOUSEHOLD_ROLES.map((r) => (
-            <Chip key={r} title={t('hh_' + r)} active={r === role} onPress={() => setRole(r)} />
+            <Chip key={r} title={t(codeKey('hh_', r))} active={r === role} onPress={() => setRole(r)} />
           ))}
         </Row>
         <Field label={t('hhName')} value={name} onChangeText={setName} autoComplete="name" />

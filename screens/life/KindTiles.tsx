@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { codeKey } from '../../texts';
 import { Icon, useApp } from '../../ui';
 import { inPairs, lifeIcon } from './life';
 
@@ -16,7 +17,7 @@ export function KindTiles({ kinds, onChoose }: Props) {
             <Pressable
               key={kind}
               accessibilityRole="button"
-              accessibilityLabel={t('le_' + kind)}
+              accessibilityLabel={t(codeKey('le_', kind))}
               onPress={() => onChoose(kind)}
               style={({ pressed }) => [
                 styles.tile,
@@ -26,7 +27,7 @@ export function KindTiles({ kinds, onChoose }: Props) {
               <View style={[styles.icon, { backgroundColor: c.accentSoft }]}>
                 <Icon name={lifeIcon(kind)} size={22} color={c.accent} />
               </View>
-              <Text style={[styles.title, { color: c.fg }]}>{t('le_' + kind)}</Text>
+              <Text style={[styles.title, { color: c.fg }]}>{t(codeKey('le_', kind))}</Text>
             </Pressable>
           ))}
           {/* A lone last tile keeps half the width, like the others. */}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { getLife, reportLife, type LifeEvent, type LifeReport } from '../../core/wire/life';
+import { codeKey } from '../../texts';
 import {
   Btn,
   Card,
@@ -79,7 +80,7 @@ export function LifeScreen({ back, go }: Props) {
         <KindTiles kinds={Object.keys(kinds)} onChoose={choose} />
       ) : (
         <Card>
-          <H2>{t('le_' + kind)}</H2>
+          <H2>{t(codeKey('le_', kind))}</H2>
           <P small muted>
             {docsLine(t, kinds[kind] ?? [])}
           </P>
@@ -106,7 +107,7 @@ function EarlierEvents({ events }: { events: LifeEvent[] }) {
             <ListRow
               key={String(e.id) + ':' + i}
               icon={<Icon name={lifeIcon(e.kind)} size={20} color={c.accent} />}
-              title={t('le_' + e.kind)}
+              title={t(codeKey('le_', e.kind))}
               sub={eventSub(e)}
               right={e.status === 'done' ? '✓' : ''}
               last={i === events.length - 1}

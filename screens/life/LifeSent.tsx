@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dataKey } from '../../texts';
 import { Btn, Card, H2, Icon, ListRow, P, Screen, Section, useApp } from '../../ui';
 
 type Props = {
@@ -30,7 +31,7 @@ export function LifeSent({ docs, onBack, onSendDoc }: Props) {
                 <ListRow
                   key={key + i}
                   icon={<Icon name="docs" size={20} color={c.accent} />}
-                  title={t(key)}
+                  title={t(dataKey(key))}
                   last={i === docs.length - 1}
                 />
               ))}

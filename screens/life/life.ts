@@ -1,4 +1,5 @@
 import type { HouseholdMember, HouseholdRole, LifeEvent, LifeReport, NewMember } from '../../core/wire/life';
+import { codeKey, dataKey } from '../../texts';
 import type { IconName, TFn } from '../../ui';
 
 /** The icon of each life-event kind; a kind the app does not know gets "other". */
@@ -29,7 +30,7 @@ export function inPairs<T>(list: readonly T[]): T[][] {
 
 /** "Documents for this: A · B"; nothing after the colon for a kind without documents. */
 export function docsLine(t: TFn, docs: readonly string[]): string {
-  return t('lifeDocsHint') + ': ' + docs.map((key) => t(key)).join(' · ');
+  return t('lifeDocsHint') + ': ' + docs.map((key) => t(dataKey(key))).join(' · ');
 }
 
 /** The date as typed, else the day it was reported, then the note when there is one. */
@@ -39,7 +40,7 @@ export function eventSub(e: Pick<LifeEvent, 'date' | 'created_at' | 'note'>): st
 }
 
 export function memberSub(t: TFn, m: Pick<HouseholdMember, 'role' | 'birth'>): string {
-  const role = t('hh_' + m.role);
+  const role = t(codeKey('hh_', m.role));
   return m.birth ? role + ' · ' + m.birth : role;
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { codeKey } from '../../texts';
 import { useApp, useDir } from '../../ui';
 import type { ClientKind } from './signup';
 
@@ -13,7 +14,7 @@ export function KindCard({ kind, active, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       aria-checked={active}
-      accessibilityLabel={t('kind_' + kind)}
+      accessibilityLabel={t(codeKey('kind_', kind))}
       onPress={onPress}
       style={[
         styles.card,
@@ -21,12 +22,12 @@ export function KindCard({ kind, active, onPress }: Props) {
       ]}
     >
       <View style={styles.head}>
-        <Text style={[styles.title, { color: c.fg }, dir]}>{t('kind_' + kind)}</Text>
+        <Text style={[styles.title, { color: c.fg }, dir]}>{t(codeKey('kind_', kind))}</Text>
         <View style={[styles.mark, { borderColor: active ? c.accent : c.line }]}>
           {active ? <View style={[styles.dot, { backgroundColor: c.accent }]} /> : null}
         </View>
       </View>
-      <Text style={[styles.desc, { color: c.muted }, dir]}>{t('kindDesc_' + kind)}</Text>
+      <Text style={[styles.desc, { color: c.muted }, dir]}>{t(codeKey('kindDesc_', kind))}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 import { ApiError } from '../../core/api';
 import { session } from '../../core/session';
 import { register } from '../../core/wire/account';
+import { codeKey, type TextKey } from '../../texts';
 import { bad, Btn, Card, Field, H1, Label, Msg, P, Screen, useApp, useSteps } from '../../ui';
 import { BackBar } from '../helpers';
 import { KindCard } from './KindCard';
@@ -25,7 +26,7 @@ export function RegisterScreen({ server, onBack }: Props) {
   const [consent, setConsent] = useState(false);
 
   const biz = isBusiness(kind);
-  const field = (key: keyof RegisterForm, label: string, input: TextInputProps = {}) => (
+  const field = (key: keyof RegisterForm, label: TextKey, input: TextInputProps = {}) => (
     <Field
       label={t(label)}
       accessibilityLabel={t(label)}
@@ -96,7 +97,7 @@ export function RegisterScreen({ server, onBack }: Props) {
         <>
           <Card>
             <Label>{t('kind')}</Label>
-            <P bold>{t('kind_' + kind)}</P>
+            <P bold>{t(codeKey('kind_', String(kind)))}</P>
             {field('name', 'regName', { autoComplete: 'name' })}
             {biz ? (
               <>

@@ -1,5 +1,6 @@
 import { ApiError } from '../../core/api';
 import type { ClientKind, RegisterBody } from '../../core/wire/account';
+import type { TextKey } from '../../texts';
 import type { TFn } from '../../ui';
 
 export type { ClientKind };
@@ -24,7 +25,7 @@ export const EMPTY_FORM: RegisterForm = {
 export const isBusiness = (kind: ClientKind | null): boolean => kind !== null && kind !== 'private';
 
 /** The first check of the form that fails, as a text key; null when it may be sent. */
-export function registerProblem(kind: ClientKind | null, form: RegisterForm, consent: boolean): string | null {
+export function registerProblem(kind: ClientKind | null, form: RegisterForm, consent: boolean): TextKey | null {
   // Tested as typed: a name of blanks counts as filled in, the server judges it.
   if (!form.name || !form.email || (isBusiness(kind) && !form.company)) return 'regFill';
   if (form.password.length < 8) return 'pwShort';
@@ -50,7 +51,7 @@ export function registerBody(kind: ClientKind, form: RegisterForm, lang: string)
   };
 }
 
-const REG_ERRORS: Readonly<Record<string, string>> = {
+const REG_ERRORS: Readonly<Record<string, TextKey>> = {
   email_taken: 'regEmailTaken',
   password_short: 'pwShort',
   company_required: 'regCompany',

@@ -1,5 +1,6 @@
 import { localDay } from '../../core/dates';
 import type { Message } from '../../core/wire/messages';
+import { codeKey } from '../../texts';
 import type { TFn } from '../../ui';
 import { middayOf } from '../helpers/useFmt';
 
@@ -57,7 +58,7 @@ const PACKAGE = /^\[service_request_(full|self)\]$/;
 
 /** A life event named by its key, and a request for another package, read as words. */
 export function withMarkers(text: string, t: TFn): string {
-  const out = text.replace(LIFE, (_, key: string) => '📌 ' + t('le_' + key));
+  const out = text.replace(LIFE, (_, key: string) => '📌 ' + t(codeKey('le_', key)));
   const pkg = PACKAGE.exec(out);
   return pkg ? t(pkg[1] === 'full' ? 'pkgAskFull' : 'pkgAskSelf') : out;
 }

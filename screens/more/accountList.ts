@@ -1,9 +1,10 @@
 import { clientFacts, type Me } from '../../core/me';
+import type { TextKey } from '../../texts';
 import type { IconName } from '../../ui';
 import { PAGES, type MorePage } from './pages';
 
 /** One row of the More screen's account list: the page it opens, its icon, title and sub text keys. */
-export type AccountEntry = { page: MorePage; icon: IconName; title: string; sub: string | null };
+export type AccountEntry = { page: MorePage; icon: IconName; title: TextKey; sub: TextKey | null };
 
 /** The account pages this client may open from the list, in the list's order. */
 export function accountEntries(me: Me | null): AccountEntry[] {

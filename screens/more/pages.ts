@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { ClientFacts, Me } from '../../core/me';
+import type { TextKey } from '../../texts';
 import type { IconName } from '../../ui';
 import { ChecklistScreen } from '../checklist/ChecklistScreen';
 import { DocsScreen } from '../docs/DocsScreen';
@@ -28,13 +29,13 @@ export type PageHandles = Omit<ScreenProps, 'initialPage'>;
 /** A page's row in the account list: its icon, its sub text, and who sees it. */
 type ListRow = {
   icon: IconName;
-  sub: (me: Me | null) => string | null;
+  sub: (me: Me | null) => TextKey | null;
   when: (f: ClientFacts) => boolean;
 };
 
 type PageDef = {
   /** Text key of the page's title, and of its row in the account list. */
-  title: string;
+  title: TextKey;
   /** Pages without a row open only when asked for (by `go`, the scan button or `initialPage`). */
   row?: ListRow;
   show: (h: PageHandles) => ReactElement;
@@ -47,7 +48,7 @@ type PageDef = {
 type PageTable = { [P in MorePage]: PageDef & (P extends ShellPage ? { go: true } : { go?: never }) };
 
 const always = () => true;
-const fixed = (key: string | null) => () => key;
+const fixed = (key: TextKey | null) => () => key;
 
 /**
  * Every page the More screen shows in place of its list: title, account-list row with its gate,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PhotoCheckResult } from '../../core/photoCheck';
+import { codeKey } from '../../texts';
 import { P, useApp } from '../../ui';
 
 /** What the photo check found: problems to fix, or tips for a photo that will do. */
@@ -11,7 +12,7 @@ export function PhotoIssues({ res }: { res?: PhotoCheckResult | null }) {
     if (!res.tips.length) return null;
     return (
       <P small muted>
-        {res.tips.map((code) => t('tip_' + code)).join(' ')}
+        {res.tips.map((code) => t(codeKey('tip_', code))).join(' ')}
       </P>
     );
   }
@@ -19,7 +20,7 @@ export function PhotoIssues({ res }: { res?: PhotoCheckResult | null }) {
     <View style={[styles.box, { backgroundColor: c.warnSoft }]}>
       <P bold>{t('photoBadT')}</P>
       {res.issues.map((code, i) => (
-        <P key={i}>{'• ' + t('iss_' + code)}</P>
+        <P key={i}>{'• ' + t(codeKey('iss_', code))}</P>
       ))}
     </View>
   );

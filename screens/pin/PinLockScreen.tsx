@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { pinUnlock, type UnlockResult } from '../../core/pin';
 import { session } from '../../core/session';
+import { codeKey } from '../../texts';
 import { bad, Btn, Card, Field, fill, H1, Msg, P, useAction, useApp, type TFn } from '../../ui';
 import { PinPage } from './PinPage';
 
@@ -47,7 +48,7 @@ export function PinLockScreen({ onUnlocked, onOther }: Props) {
         if (!result) return;
         if (result.ok) return onUnlocked(result.token);
         const { error } = result;
-        if (error === 'device_expired' || error === 'device_locked') return leave(t('pin_' + error));
+        if (error === 'device_expired' || error === 'device_locked') return leave(t(codeKey('pin_', error)));
         setTries((n) => n + 1);
         return bad(error === 'no_server' ? t('offlineT') : wrongPinText(t, result.left));
       },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Me } from '../../core/me';
 import type { ServicePackage } from '../../core/wire/selfService';
+import { codeKey } from '../../texts';
 import { fill, P, Spread, useApp, useDir } from '../../ui';
 import { Badge } from './Badge';
 import { pointsOf, priceOf } from './packages';
@@ -24,7 +25,7 @@ export function PackageBox({ k, me, current }: Props) {
       ]}
     >
       <Spread>
-        <Text style={[styles.title, { color: c.fg }, dir]}>{t('pkg_' + k)}</Text>
+        <Text style={[styles.title, { color: c.fg }, dir]}>{t(codeKey('pkg_', k))}</Text>
         {current ? <Badge tone="accent" text={t('pkgCurrent')} /> : null}
       </Spread>
       {price != null ? (
@@ -32,7 +33,7 @@ export function PackageBox({ k, me, current }: Props) {
           {fill(t('pkgPrice'), 'p', eur(price))}
         </P>
       ) : null}
-      {pointsOf(t('pkg_' + k + '_pts')).map((point, i) => (
+      {pointsOf(t(codeKey('pkg_', k + '_pts'))).map((point, i) => (
         <View key={i} style={styles.point}>
           <Text style={[styles.tick, { color: c.accent }]}>✓</Text>
           <Text style={[styles.pointText, { color: c.fg }, dir]}>{point}</Text>

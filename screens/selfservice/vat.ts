@@ -1,4 +1,5 @@
 import type { Amount, Period, VatPair } from '../../core/wire/selfService';
+import type { TextKey } from '../../texts';
 import { toNumber } from './money';
 
 /** The quarter of a date and the four before it, newest first, from the phone's local date. */
@@ -36,7 +37,7 @@ const BOX_ROWS = [
   { code: '3b', key: 'vat3b', always: false },
 ] as const;
 
-export type BoxRow = { code: string; key: string; amount: Amount; vat: Amount | null };
+export type BoxRow = { code: string; key: TextKey; amount: Amount; vat: Amount | null };
 
 const pair = (boxes: Record<string, VatPair>, code: string): VatPair => boxes[code] ?? [];
 
@@ -59,9 +60,10 @@ export function totalOf(boxes: Record<string, VatPair>): { key: 'vatToPay' | 'va
 }
 
 /** The points to check before filing, each with its count. */
-export function checkPoints(drafts: number, emptyReceipts: number): { key: string; n: number }[] {
-  return [
+export function checkPoints(drafts: number, emptyReceipts: number): { key: TextKey; n: number }[] {
+  const points: { key: TextKey; n: number }[] = [
     { key: 'vatDrafts', n: drafts },
     { key: 'vatEmptyRc', n: emptyReceipts },
-  ].filter((p) => p.n !== 0);
+  ];
+  return points.filter((p) => p.n !== 0);
 }

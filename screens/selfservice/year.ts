@@ -1,4 +1,5 @@
 import type { HoursProgress } from '../../core/wire/selfService';
+import { dataKey, type TextKey } from '../../texts';
 
 /** This year and the two before it, newest first. */
 export function yearChips(today: Date): number[] {
@@ -26,6 +27,6 @@ export function minus(amountText: string): string {
 }
 
 /** The text key of a cost line's label: its category, or "other" when the office named none. */
-export function costKey(category: string): string {
-  return category || 'catOther';
+export function costKey(category: string): TextKey {
+  return category ? dataKey(category) : 'catOther';
 }
