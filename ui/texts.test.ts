@@ -41,6 +41,13 @@ describe('makeT', () => {
   test('reads the app text table by default, falling back to Dutch', () => {
     expect(makeT('xx')('error')).toBe('Er ging iets mis. Probeer het opnieuw.');
   });
+
+  test('takes only keys the Dutch table holds; the compiler refuses a misspelt one', () => {
+    const t = makeT('nl');
+    // @ts-expect-error a misspelt key does not compile
+    expect(t('noSuchKey')).toBe('noSuchKey');
+    expect(t('welcomeTitle')).toBe('Welkom');
+  });
 });
 
 describe('fill', () => {
