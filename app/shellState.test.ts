@@ -1,3 +1,4 @@
+import type { Me } from '../core/me';
 import { HOME, type Place } from './navigation';
 import { pickState, PROMPT_STATES, shellReducer, START, type Shell, type ShellAction, type ShellFlags } from './shellState';
 
@@ -41,7 +42,7 @@ describe('pickState', () => {
 });
 
 describe('shellReducer', () => {
-  const ME = { consent: true, kind: 'zzp' };
+  const ME: Me = { consent: true, kind: 'zzp' };
   const main: Shell = { ...START, ready: true, splashDone: true, loggedIn: true, me: ME };
   const more = (initialPage: Place['initialPage']): Place => ({ tab: 'more', initialPage });
 

@@ -1,3 +1,4 @@
+import type { Me } from '../../core/me';
 import { makeT } from '../../ui';
 import { makeFmt } from '../helpers';
 import {
@@ -38,14 +39,13 @@ describe('greeting and name', () => {
 });
 
 describe('layout', () => {
-  test.each<[unknown, string]>([
+  test.each<[Me['kind'], string]>([
     ['private', 'private'],
     ['bv', 'bv'],
     ['zzp', 'zzp'],
     [undefined, 'zzp'],
-    ['vof', 'zzp'],
   ])('kind %p draws the %s layout', (kind, layout) => {
-    expect(layoutOf({ kind: kind as string })).toBe(layout);
+    expect(layoutOf({ kind })).toBe(layout);
   });
 });
 

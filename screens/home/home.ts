@@ -1,4 +1,4 @@
-import { clientFacts, type Me } from '../../core/me';
+import { clientFacts, kindOf, type ClientKind, type Me } from '../../core/me';
 import type { HomeSummary } from '../../core/wire/home';
 import { codeKey, type TextKey } from '../../texts';
 import type { IconName, TFn } from '../../ui';
@@ -6,7 +6,7 @@ import type { GoTarget } from '../screenProps';
 
 export type { HomeSummary, InboxItem } from '../../core/wire/home';
 
-export type Layout = 'private' | 'zzp' | 'bv';
+export type Layout = ClientKind;
 
 /** A tap target with its picture and words, for the tiles and figure cards. */
 export type Tile = { target: GoTarget; icon: IconName; text: TextKey };
@@ -15,8 +15,7 @@ export type Figure = { label: string; value: string; sub: string; target: GoTarg
 export type Eur = (amount: number) => string;
 
 export function layoutOf(me: Me | null): Layout {
-  const { kind } = clientFacts(me);
-  return kind === 'private' || kind === 'bv' ? kind : 'zzp';
+  return kindOf(me);
 }
 
 export function greetingKey(hour: number): TextKey {
@@ -105,7 +104,7 @@ export function tilesOf(layout: Layout, me: Me | null): Tile[] {
     ];
   }
   if (layout === 'zzp') return [receipt, hours, { target: 'km', icon: 'calendar', text: 'hmTrip' }, invoice];
-  const third: Tile = me?.canTeam ? { target: 'team', icon: 'user', text: 'teamTitle' } : hours;
+  const third: Tile = clientFacts(me).canTeam ? { target: 'team', icon: 'user', text: 'teamTitle' } : hours;
   return [receipt, invoice, third, { target: 'dossier', icon: 'dossier', text: 'dossierTab' }];
 }
 

@@ -46,7 +46,7 @@ describe('the things to do', () => {
       checklist: { total: 4, missing: 1, year: 2025 },
       tax: { year: 2025, status: 'review', approved: false },
     };
-    for (const kind of ['private', 'zzp', 'bv']) {
+    for (const kind of ['private', 'zzp', 'bv'] as const) {
       expect(todosOf(summary, { kind, idStatus: 'expired' }, t).map((r) => r.target)).toEqual(['checklist', 'checklist', 'vat', 'id', 'messages']);
     }
   });

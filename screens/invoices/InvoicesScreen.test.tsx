@@ -12,8 +12,8 @@ signedInWithFakeTimers();
 
 const SMIT = { id: 2, name: 'Bakkerij Smit', rate: null };
 const VASTGOED = { id: 1, name: 'Vastgoed Utrecht', rate: null };
-const SELF = { service: 'self', principals: [SMIT], autoRemind: false };
-const FULL = { service: 'full', principals: [SMIT] };
+const SELF: Me = { service: 'self', principals: [SMIT], autoRemind: false };
+const FULL: Me = { service: 'full', principals: [SMIT] };
 
 function invoice(id: number, status: string, more: object = {}) {
   return {
@@ -52,7 +52,7 @@ const GENERAL = 'Er ging iets mis. Probeer het opnieuw.';
 const downloaded = () => (downloadFile as jest.Mock).mock.calls.map((c: unknown[]) => c.slice(0, 3));
 
 describe('the two packages', () => {
-  test.each([
+  test.each<[Me, string, string, number]>([
     [SELF, 'Maak hier je facturen', '+ Nieuwe factuur', 1],
     [FULL, 'Uren gestuurd?', '+ Factuur aanvragen', 0],
     [{ principals: [] }, 'Uren gestuurd?', '+ Factuur aanvragen', 0],
@@ -480,7 +480,7 @@ describe('automatic reminders', () => {
   test('the switch starts from me, tells the office and reloads me', async () => {
     const { sent } = office([], { 'PUT /auto-remind': { body: {} } });
     const refresh = jest.fn(async () => {});
-    await open({ ...SELF, autoRemind: 1 }, refresh);
+    await open({ ...SELF, autoRemind: true }, refresh);
     const toggle = screen.getByRole('switch');
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', false);

@@ -1,4 +1,4 @@
-import { hasOfficePdf, invoiceControls, isSelfService } from './invoices';
+import { hasOfficePdf, invoiceControls } from './invoices';
 
 describe('what an open self-service invoice offers', () => {
   test.each([
@@ -18,16 +18,7 @@ describe('what an open self-service invoice offers', () => {
   });
 });
 
-describe('the package and the office PDF', () => {
-  test.each([
-    ['self', true],
-    ['full', false],
-    [undefined, false],
-    ['SELF', false],
-  ])('service %p is self-service: %p', (service, self) => {
-    expect(isSelfService({ service })).toBe(self);
-  });
-
+describe('the office PDF', () => {
   test('on full service every invoice but a draft has its PDF', () => {
     expect(['draft', 'sent', 'late', 'paid', 'credited'].map((status) => hasOfficePdf({ status }))).toEqual([
       false,

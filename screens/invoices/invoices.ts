@@ -9,11 +9,6 @@ export type InvoiceControl = 'pdf' | 'send' | 'delete' | 'remind' | 'paid' | 'cr
 /** The actions that change an invoice at the office. */
 export type InvoiceAct = 'send' | 'paid' | 'remind' | 'delete' | 'credit';
 
-/** Self-service: the client makes and sends the invoices; any other package leaves that to the office. */
-export function isSelfService(me: { service?: unknown } | null | undefined): boolean {
-  return me?.service === 'self';
-}
-
 /** A credit invoice, or one already at 0, is never credited again. */
 const creditable = (inv: Pick<Invoice, 'amount_inc'>) => Number(inv.amount_inc) > 0;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { onlyPrincipal, principalsOf, type Principal } from '../../core/me';
+import { onlyPrincipal, principalsOf, type Me, type Principal } from '../../core/me';
 import { addPrincipalByName } from '../../core/wire/invoices';
 import { bad, useAction, useApp, type Note } from '../../ui';
 import { readAmount } from './amount';
@@ -9,7 +9,7 @@ import { readAmount } from './amount';
 export type Draft = { principal_id: Principal['id']; description: string; amount: number };
 
 type Options<R> = {
-  me: { principals?: unknown } | null | undefined;
+  me: Pick<Me, 'principals'> | null | undefined;
   onRefreshMe: () => Promise<void> | void;
   /** The text shown when the description or the amount is missing. */
   fillText: string;
@@ -26,7 +26,9 @@ type Typed = { description: string; amount: string };
 
 type Job = { kind: 'submit'; draft: Draft; typed: Typed } | { kind: 'principal'; name: string };
 
-type Outcome<R> = { kind: 'submit'; result: R; typed: Typed } | { kind: 'principal'; id: Principal['id'] | null; name: string };
+type Outcome<R> =
+  | { kind: 'submit'; result: R; typed: Typed }
+  | { kind: 'principal'; id: Principal['id'] | null; name: string };
 
 /**
  * The form of a new invoice or quotation: principal, description and amount. Its request and the

@@ -19,7 +19,7 @@ describe('the account list', () => {
     expect(pages(me)).toEqual(expected);
   });
 
-  test.each<[unknown, string]>([
+  test.each<[Me['idStatus'], string]>([
     ['ok', 'idOkShort'],
     ['expired', 'idHomeMissing'],
     ['missing', 'idHomeMissing'],
@@ -28,7 +28,7 @@ describe('the account list', () => {
     expect(sub({ idStatus }, 'id')).toBe(key);
   });
 
-  test.each<[unknown, string]>([
+  test.each<[Me['service'], string]>([
     ['self', 'pkgSelfS'],
     ['full', 'pkgFullS'],
     [undefined, 'pkgFullS'],

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import type { ClientFacts, Me } from '../../core/me';
+import { isSelfService, type ClientFacts, type Me } from '../../core/me';
 import type { TextKey } from '../../texts';
 import type { IconName } from '../../ui';
 import { ChecklistScreen } from '../checklist/ChecklistScreen';
@@ -99,7 +99,7 @@ export const PAGES = {
   package: {
     title: 'pkgTitle',
     go: true,
-    row: { icon: 'user', sub: (me) => (me?.service === 'self' ? 'pkgSelfS' : 'pkgFullS'), when: (f) => f.owner },
+    row: { icon: 'user', sub: (me) => (isSelfService(me) ? 'pkgSelfS' : 'pkgFullS'), when: (f) => f.owner },
     show: (h): ReactElement => createElement(PackageScreen, { back: h.back, me: h.me, onRefreshMe: h.onRefreshMe }),
   },
   pin: {

@@ -11,7 +11,7 @@ import { QuotesScreen } from './QuotesScreen';
 signedInWithFakeTimers();
 
 const SMIT = { id: 2, name: 'Bakkerij Smit', rate: null };
-const ME = { service: 'full', principals: [SMIT] };
+const ME: Me = { service: 'full', principals: [SMIT] };
 
 function quote(id: number, status: string, more: object = {}) {
   return {

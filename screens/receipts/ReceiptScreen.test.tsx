@@ -13,8 +13,8 @@ const upload = uploadFile as jest.Mock;
 const FILLED = { id: 'r/1', supplier: 'Gamma', date: '2026-02-28', total: 42.95, vat: 7.45, status: 'approved', created_at: '2026-03-01 10:00' };
 const EMPTY = { id: 2, supplier: '', date: '', total: null, vat: null, status: 'new', created_at: '2026-03-02 09:00' };
 
-const SELF = { service: 'self' };
-const FULL = { service: 'full' };
+const SELF: Me = { service: 'self' };
+const FULL: Me = { service: 'full' };
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -10,7 +10,7 @@ import { PackageScreen } from './PackageScreen';
 signedInWithFakeTimers();
 
 const nl = (s: string) => s.replace(/€ /g, '€\u00a0');
-const SAM: Me = { kind: 'zzp', service: 'full', serviceRequest: null, packages: { self: 12.5, full: 49 } };
+const SAM: Me = { kind: 'zzp', service: 'full', packages: { self: 12.5, full: 49 } };
 
 function show(me: Me, lang = 'nl', onRefreshMe: () => Promise<void> = jest.fn(async () => {})) {
   const view = renderWithApp(<PackageScreen back={jest.fn()} me={me} onRefreshMe={onRefreshMe} />, { lang });

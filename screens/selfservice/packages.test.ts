@@ -6,14 +6,14 @@ describe('the packages of a client', () => {
     ['self-service asking for full', { service: 'self', serviceRequest: 'full' }, 'self', true],
     ['full service asking for self', { service: 'full', serviceRequest: 'self' }, 'full', true],
     ['a request for the current package is no request', { service: 'self', serviceRequest: 'self' }, 'self', false],
-    ['no request', { service: 'full', serviceRequest: null }, 'full', false],
-    ['an unknown package counts as full', { service: 'gold', serviceRequest: 'self' }, 'full', true],
+    ['no request', { service: 'full' }, 'full', false],
+    ['no package named counts as full', { serviceRequest: 'self' }, 'full', true],
   ])('%s', (_name, me, current, pending) => {
     expect(currentPackage(me)).toBe(current);
     expect(isPending(me)).toBe(pending);
   });
 
-  test.each<[unknown, number | null]>([[{ self: 19, full: 49 }, 19], [{ self: 0 }, null], [{}, null], [null, null], [{ self: '12.5' }, 12.5]])(
+  test.each<[Me['packages'], number | null]>([[{ self: 19, full: 49 }, 19], [{ self: 0 }, null], [{}, null], [undefined, null], [{ self: '12.5' }, 12.5]])(
     'prices %j give self-service %j',
     (packages, want) => {
       expect(priceOf({ packages }, 'self')).toBe(want);

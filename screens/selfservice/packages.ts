@@ -1,4 +1,4 @@
-import type { Me } from '../../core/me';
+import { isSelfService, type Me } from '../../core/me';
 import type { ServicePackage } from '../../core/wire/selfService';
 import { toNumber } from './money';
 
@@ -6,7 +6,7 @@ export const PACKAGES: readonly ServicePackage[] = ['self', 'full'];
 
 /** Anything but "self" is full service. */
 export function currentPackage(me: Pick<Me, 'service'> | null | undefined): ServicePackage {
-  return me?.service === 'self' ? 'self' : 'full';
+  return isSelfService(me) ? 'self' : 'full';
 }
 
 export function otherPackage(k: ServicePackage): ServicePackage {
