@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Me } from '../../core/me';
 import { session } from '../../core/session';
 import { mockFetch } from '../../test-utils/fetch';
 import { renderWithApp } from '../../test-utils/renderWithApp';
@@ -21,13 +22,13 @@ afterEach(() => {
 
 describe('consentText', () => {
   const t = makeT('nl');
-  test.each([
+  test.each<[Me['kind'], Me['office'], RegExp]>([
     ['private', OFFICE, /^Ik geef Kantoor Noord toestemming om mijn gegevens en documenten/],
     ['zzp', OFFICE, /^Ik geef Kantoor Noord toestemming om op mijn naam facturen/],
     ['bv', OFFICE, /^Ik geef Kantoor Noord toestemming om op mijn naam facturen/],
     [undefined, OFFICE, /^Ik geef Kantoor Noord toestemming om op mijn naam facturen/],
     ['private', { name: '' }, /^Ik geef Kasvero toestemming om mijn gegevens/],
-    ['zzp', null, /^Ik geef Kasvero toestemming om op mijn naam/],
+    ['zzp', undefined, /^Ik geef Kasvero toestemming om op mijn naam/],
   ])('kind %p, office %p', (kind, office, text) => {
     expect(consentText(t, { kind, office })).toMatch(text);
   });

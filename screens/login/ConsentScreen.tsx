@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
+import { isBusiness, type Me } from '../../core/me';
 import { giveConsent } from '../../core/wire/account';
 import { Btn, Card, fill, H1, Msg, P, Screen, useAction, useApp, type TFn } from '../../ui';
 import { errMsg } from '../helpers';
 
-type ConsentMe = { kind?: unknown; office?: { name?: unknown } | null };
+type ConsentMe = Pick<Me, 'kind' | 'office'>;
 
 type Props = { me: ConsentMe; onDone: () => void };
 
@@ -13,8 +14,8 @@ const BRAND = 'Kasvero';
 
 /** The consent text for this client, naming the office. */
 export function consentText(t: TFn, me: ConsentMe): string {
-  const office = typeof me.office?.name === 'string' && me.office.name ? me.office.name : BRAND;
-  return fill(t(me.kind === 'private' ? 'consentTextPrivate' : 'consentText'), 'office', office);
+  const office = me.office?.name || BRAND;
+  return fill(t(isBusiness(me) ? 'consentText' : 'consentTextPrivate'), 'office', office);
 }
 
 /** Shown after a sign-in while the client has not yet given the office permission. */
