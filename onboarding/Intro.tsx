@@ -57,7 +57,7 @@ export function Intro({ visible, onDone, biz }: Props) {
           </View>
           <Btn title={t(last ? 'introGo' : 'next')} onPress={last ? finish : () => setStep(step + 1)} />
           {last ? null : (
-            <TextLink muted title={t('introSkip')} onPress={finish} style={styles.skip} />
+            <TextLink tone="muted" title={t('introSkip')} onPress={finish} style={styles.skip} />
           )}
         </View>
       </View>

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setNotAvailable, type ChecklistItem } from '../../core/wire/checklist';
 import { dataKey, hintKey } from '../../texts';
-import { Card, P, Spread, useAction, useApp, useDir } from '../../ui';
+import { Card, P, Pill, Spread, TextLink, useAction, useApp, useDir } from '../../ui';
 import { filesKey, itemLook, toggleOf } from './checklist';
 
 type Props = {
@@ -32,16 +32,13 @@ export function ItemCard({ item, year, canToggle, onToggled, onFailed }: Props) 
   const look = itemLook(item.status);
   const toggle = toggleOf(item.status);
   const files = filesKey(item.files.length);
-  const off = toggling.busy || !canToggle;
   return (
     <Card style={item.status === 'nvt' ? styles.faded : undefined}>
       <Spread>
         <P bold style={styles.title}>
           {t(dataKey(item.key))}
         </P>
-        <View style={[styles.badge, { backgroundColor: c[look.bg] }]}>
-          <Text style={[styles.badgeText, { color: c[look.fg] }]}>{t(look.key)}</Text>
-        </View>
+        <Pill tone={look.tone} text={t(look.key)} style={styles.badge} textStyle={styles.badgeText} />
       </Spread>
       <P small muted>
         {t(hintKey(item.key))}
@@ -52,17 +49,15 @@ export function ItemCard({ item, year, canToggle, onToggled, onFailed }: Props) 
         </P>
       ) : null}
       {toggle ? (
-        // The kit's text link has no disabled state; this one has, while its own request runs
-        // and while the list on the page is not the chosen year's.
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={off}
-          disabled={off}
+        // Off while its own request runs, and while the list on the page is not the chosen year's.
+        <TextLink
+          title={t(toggle.label)}
+          busy={toggling.busy}
+          disabled={!canToggle}
           onPress={() => toggling.run(year, toggle.nvt)}
-          style={[styles.toggle, off && styles.inert]}
-        >
-          <Text style={[styles.toggleText, { color: c.accent }, dir]}>{t(toggle.label)}</Text>
-        </Pressable>
+          style={styles.toggle}
+          textStyle={[styles.toggleText, dir]}
+        />
       ) : null}
     </Card>
   );
@@ -71,9 +66,9 @@ export function ItemCard({ item, year, canToggle, onToggled, onFailed }: Props) 
 const styles = StyleSheet.create({
   faded: { opacity: 0.7 },
   title: { flex: 1 },
-  badge: { borderRadius: 999, paddingVertical: 3, paddingHorizontal: 10 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  toggle: { alignSelf: 'flex-start', paddingVertical: 4 },
-  inert: { opacity: 0.5 },
-  toggleText: { fontSize: 14, fontWeight: '600' },
+  badge: { alignSelf: 'center' },
+  badgeText: { fontWeight: '700' },
+  toggle: { alignSelf: 'flex-start', padding: 0, paddingVertical: 4 },
+  // Read from the start, as the card's other lines (the link's own centring is for a line of its own).
+  toggleText: { fontSize: 14, fontWeight: '600', textAlign: 'left' },
 });

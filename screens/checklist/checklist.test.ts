@@ -6,13 +6,13 @@ const items = (...statuses: string[]): ChecklistItem[] => statuses.map((status, 
 describe('an item by its status', () => {
   // Status × the client's one action: which badge, which button, and what the button asks.
   test.each([
-    ['missing', 'clMissing', 'sunk', { label: 'clNvtBtn', nvt: true }],
-    ['received', 'clReceived', 'infoSoft', null],
-    ['ok', 'clOk', 'okSoft', null],
-    ['nvt', 'clNvt', 'sunk', { label: 'clUndoNvt', nvt: false }],
-    ['lost', 'lost', 'sunk', null],
-  ])('%s: badge %s on %s, toggle %j', (status, key, bg, toggle) => {
-    expect(itemLook(status)).toMatchObject({ key, bg });
+    ['missing', 'clMissing', 'grey', { label: 'clNvtBtn', nvt: true }],
+    ['received', 'clReceived', 'info', null],
+    ['ok', 'clOk', 'ok', null],
+    ['nvt', 'clNvt', 'grey', { label: 'clUndoNvt', nvt: false }],
+    ['lost', 'lost', 'grey', null],
+  ])('%s: badge %s in tone %s, toggle %j', (status, key, tone, toggle) => {
+    expect(itemLook(status)).toMatchObject({ key, tone });
     expect(toggleOf(status)).toEqual(toggle);
   });
 

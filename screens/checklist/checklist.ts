@@ -1,23 +1,23 @@
 import type { ChecklistItem } from '../../core/wire/checklist';
 import type { TaxReturnStatus } from '../../core/wire/tax';
 import { dataKey, type TextKey } from '../../texts';
-import type { ColorKey } from '../../ui';
+import type { PillTone } from '../../ui';
 
-type Look = { bg: ColorKey; fg: ColorKey; key: TextKey };
+type Look = { tone: PillTone; key: TextKey };
 
 /** The badge of each item status. */
 export const ITEM_LOOK: Readonly<Record<string, Look>> = {
-  missing: { bg: 'sunk', fg: 'muted', key: 'clMissing' },
-  received: { bg: 'infoSoft', fg: 'info', key: 'clReceived' },
-  ok: { bg: 'okSoft', fg: 'ok', key: 'clOk' },
-  nvt: { bg: 'sunk', fg: 'muted', key: 'clNvt' },
+  missing: { tone: 'grey', key: 'clMissing' },
+  received: { tone: 'info', key: 'clReceived' },
+  ok: { tone: 'ok', key: 'clOk' },
+  nvt: { tone: 'grey', key: 'clNvt' },
 };
 
 /** A status the app does not know shows as its own word on grey. */
 export function itemLook(status: string): Look {
   return Object.prototype.hasOwnProperty.call(ITEM_LOOK, status)
     ? ITEM_LOOK[status]
-    : { bg: 'sunk', fg: 'muted', key: dataKey(status) };
+    : { tone: 'grey', key: dataKey(status) };
 }
 
 /**

@@ -121,7 +121,7 @@ export function LoginScreen({ onLoggedIn }: Props) {
       ) : null}
       {!serverShown ? (
         <TextLink
-          muted
+          tone="muted"
           title={t(known ? 'otherServer' : 'enterServer')}
           onPress={() => setServerShown(true)}
           textStyle={styles.linkText}

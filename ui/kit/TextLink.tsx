@@ -9,8 +9,6 @@ type Props = {
   title: string;
   onPress: () => void;
   tone?: TextLinkTone;
-  /** The muted tone (TEMP until the last callers pass tone). */
-  muted?: boolean;
   /** No taps, at half opacity. */
   disabled?: boolean;
   /** Its request runs: no taps, at half opacity, and read out as busy. */
@@ -24,9 +22,8 @@ type Props = {
 };
 
 /** A tappable line of text without a button's frame. */
-export function TextLink({ title, onPress, tone: given, muted, disabled, busy, role = 'button', textStyle, style }: Props) {
+export function TextLink({ title, onPress, tone = 'accent', disabled, busy, role = 'button', textStyle, style }: Props) {
   const { c } = useApp();
-  const tone = given ?? (muted ? 'muted' : 'accent');
   const inert = !!disabled || !!busy;
   return (
     <Pressable
