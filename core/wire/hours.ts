@@ -1,8 +1,6 @@
 import { api, apiUpload, type UploadFile } from '../api';
 import { fieldsOf, givenOf, isRecord, listOf, numberOf, textOf, type Id } from './read';
 
-export type { Id } from './read';
-
 // Closing a week: the weeks sent before, the office's proposal of days, the week itself and the
 // principals worked for.
 

@@ -8,14 +8,15 @@ import {
   removeMember,
   type HouseholdMember,
   type HouseholdRole,
-  type LifeId,
   type NewMember,
 } from '../../core/wire/life';
+import type { Id } from '../../core/wire/read';
 import { codeKey } from '../../texts';
 import {
   Btn,
   Card,
   Chip,
+  ChipGroup,
   Field,
   H2,
   Icon,
@@ -23,7 +24,6 @@ import {
   LoadError,
   Msg,
   P,
-  Row,
   Screen,
   useAction,
   useApp,
@@ -53,7 +53,7 @@ export function HouseholdScreen({ back }: Props) {
   });
   // Each tap removes at once, without a busy state, so repeated taps send repeated removals; every
   // one that succeeds reloads the list, and a failed one changes nothing on the page.
-  const remove = (id: LifeId) => {
+  const remove = (id: Id) => {
     removeMember(id).then(life.load, () => {});
   };
 
@@ -69,11 +69,11 @@ export function HouseholdScreen({ back }: Props) {
 
       <Card>
         <H2>{t('hhAdd')}</H2>
-        <Row>
+        <ChipGroup>
           {HOUSEHOLD_ROLES.map((r) => (
             <Chip key={r} title={t(codeKey('hh_', r))} active={r === role} onPress={() => setRole(r)} />
           ))}
-        </Row>
+        </ChipGroup>
         <Field label={t('hhName')} value={name} onChangeText={setName} autoComplete="name" />
         <Field label={t('hhBirth')} value={birth} onChangeText={setBirth} placeholder="2010-05-20" />
         <Msg note={add.note} />
@@ -88,7 +88,7 @@ export function HouseholdScreen({ back }: Props) {
   );
 }
 
-function Members({ members, onRemove }: { members: HouseholdMember[]; onRemove: (id: LifeId) => void }) {
+function Members({ members, onRemove }: { members: HouseholdMember[]; onRemove: (id: Id) => void }) {
   const { c, t } = useApp();
   return (
     <Card>
