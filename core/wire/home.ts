@@ -1,16 +1,13 @@
 import { api } from '../api';
-import { fieldsOf, flagOf, givenOf, isRecord, listOf, numberOf, textOf, type Fields } from './read';
+import { fieldsOf, flagOf, givenOf, isRecord, listOf, numberOf, textOf, type Amount, type Fields } from './read';
 
 // The dashboard's summary. Any part may be missing: the office sends what it knows, and a part that
 // is no record counts as missing.
 
-/** An amount as the office gave it: a number or a numeric text; the screen reads it as a number. */
-export type HomeAmount = number | string | null;
-
 /** Of the income-tax return, what the dashboard reads; `result` counts only as a number. */
-export type HomeTax = { year?: number | string; status?: string; approved?: boolean; result?: HomeAmount };
+export type HomeTax = { year?: number | string; status?: string; approved?: boolean; result?: Amount };
 
-export type InboxItem = { kind?: string; target?: string; label?: string; amount?: HomeAmount };
+export type InboxItem = { kind?: string; target?: string; label?: string; amount?: Amount };
 
 /** GET "/home". */
 export type HomeSummary = {
@@ -20,8 +17,8 @@ export type HomeSummary = {
   vat?: { status?: string; quarter?: string } | null;
   /** `needed` is left out when the office named none. */
   hours?: { hours?: number; needed?: number } | null;
-  yearSetAside?: { vat?: HomeAmount; ib?: HomeAmount } | null;
-  open?: { sum?: HomeAmount; n?: number } | null;
+  yearSetAside?: { vat?: Amount; ib?: Amount } | null;
+  open?: { sum?: Amount; n?: number } | null;
   docCount?: number;
   unread?: number;
   inbox?: InboxItem[] | null;

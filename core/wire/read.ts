@@ -6,6 +6,9 @@
 /** An id as the office gives it, a number or a text, kept exactly as it came. */
 export type Id = number | string;
 
+/** An amount as the office gave it, a number or a text; null when it gave none. */
+export type Amount = number | string | null;
+
 /** The fields of an answer that is no list or text, each still to be read. */
 export type Fields = Readonly<Record<string, unknown>>;
 

@@ -1,11 +1,8 @@
 import { api, apiUpload } from '../api';
 import type { PickedAsset } from '../platform/pickers';
-import { fieldsOf, flagOf, givenOf, listOf, seg, textOf, type Id } from './read';
+import { fieldsOf, flagOf, givenOf, listOf, seg, textOf, type Amount, type Id } from './read';
 
 // Receipts: photos to the office, and for self-service clients the amounts they fill in themselves.
-
-/** An amount as the office gives it; empty until someone has read the receipt. */
-export type Amount = number | string | null;
 
 /** One entry of GET "/receipts". */
 export type Receipt = {
@@ -13,7 +10,7 @@ export type Receipt = {
   supplier: string;
   /** The date on the receipt, "YYYY-MM-DD" or empty. */
   date: string;
-  /** Including VAT. */
+  /** Including VAT; none until someone has read the receipt. */
   total: Amount;
   vat: Amount;
   status: string;

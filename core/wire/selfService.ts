@@ -1,13 +1,10 @@
 import { api, ApiError } from '../api';
 import { openFile } from '../files';
 import { session } from '../session';
-import { countOf, fieldsOf, isRecord, listOf, numberOf, seg, textOf, type Fields } from './read';
+import { countOf, fieldsOf, isRecord, listOf, numberOf, seg, textOf, type Amount, type Fields } from './read';
 
 // The self-service figures: the VAT return per quarter, the year figures, the income-tax estimate
 // with its input figures, and the request for the other service package.
-
-/** A money figure as the office sends it: a number, or a numeric text; anything else counts as 0. */
-export type Amount = number | string | null;
 
 /** A quarter: "2026-Q3". */
 export type Period = string;

@@ -1,4 +1,5 @@
-import type { Amount, Period, VatPair } from '../../core/wire/selfService';
+import type { Amount } from '../../core/wire/read';
+import type { Period, VatPair } from '../../core/wire/selfService';
 import type { TextKey } from '../../texts';
 import { toNumber } from './money';
 
