@@ -69,6 +69,11 @@ export function adminOf(st: State, user: User): User {
   return owner ?? user;
 }
 
+/** The account of an e-mail address, whatever its capitals. */
+export function userByEmail(st: State, email: string): User | undefined {
+  return st.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+}
+
 export function userByToken(token: string | undefined): User | null {
   if (!token) return null;
   return current.users.find((u) => u.tokens.includes(token)) ?? null;

@@ -1,6 +1,7 @@
 import type { Me } from '../../core/me';
 import type { Done, LoginAnswer } from '../../core/wire/account';
-import { adminOf, newToken, type State, type User } from '../state';
+import { text } from '../helpers';
+import { adminOf, newToken, userByEmail, type State } from '../state';
 import { fail, json, type Route } from '../types';
 
 // Sign-in, the client's own record, consent and the application for an account.
@@ -8,10 +9,6 @@ import { fail, json, type Route } from '../types';
 const KINDS = ['private', 'zzp', 'bv'];
 /** Wrong passwords per address before the office makes the client wait. */
 const MAX_FAILS = 5;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const byEmail = (state: State, email: string): User | undefined =>
-  state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
 
 function loginFails(state: State): Record<string, number> {
   state.loginFails ??= {};
@@ -26,7 +23,7 @@ export const accountRoutes: Route[] = [
       const email = text(req.body.email).toLowerCase();
       const fails = loginFails(state);
       if ((fails[email] ?? 0) >= MAX_FAILS) return fail('too_many', 429);
-      const user = byEmail(state, email);
+      const user = userByEmail(state, email);
       if (!user || user.password !== text(req.body.password)) {
         fails[email] = (fails[email] ?? 0) + 1;
         return fail('bad_login', 401);
@@ -78,7 +75,7 @@ export const accountRoutes: Route[] = [
       if (kind !== 'private' && !text(b.company).trim()) return fail('company_required');
       if (text(b.password).length < 8) return fail('password_short');
       if (b.password !== b.password2) return fail('invalid');
-      if (byEmail(state, email)) return fail('email_taken', 409);
+      if (userByEmail(state, email)) return fail('email_taken', 409);
       // The office reviews every application; until then the account cannot sign in.
       state.users.push({
         email,

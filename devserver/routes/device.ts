@@ -1,4 +1,5 @@
 import type { DeviceForgetAnswer, DeviceRegisterAnswer, DeviceUnlockAnswer } from '../../core/wire/device';
+import { text } from '../helpers';
 import { newToken, type State } from '../state';
 import { fail, json, type Route } from '../types';
 
@@ -9,8 +10,6 @@ export type Device = { id: string; email: string; pin: string; name: string; fai
 
 const MAX_TRIES = 5;
 const LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function devices(state: State): Device[] {
   state.devices ??= [];

@@ -1,32 +1,12 @@
 import type { Doc } from '../../core/wire/documents';
 import { keepUpload } from '../files';
-import type { User } from '../state';
+import { nextId, officeNow } from '../helpers';
+import { documentsOf, readOn, READ_MS, type KeptDocument } from '../records';
 import { fail, json, type Route } from '../types';
-import { officeNow } from './messages';
 
 // Documents: whatever the client sends is read for a while, then filed.
 
-/** How long the stand-in takes to read a document, so the app's poll can be watched. */
-const READ_MS = 10000;
-
-/** What the office holds of a document: the row the app sees, the file, and when its reading ends. */
-type Kept = Doc & { file?: string; readBy?: number };
-
-export function documentsOf(user: User): Kept[] {
-  user.documents ??= [];
-  return user.documents as Kept[];
-}
-
-const row = ({ file: _file, readBy: _readBy, ...doc }: Kept): Doc => doc;
-
-/** Documents whose reading time is over are filed; one seeded as still being read starts its time now. */
-export function readOn(list: Kept[], now = Date.now()): void {
-  for (const d of list) {
-    if (d.ai_status !== 'pending') continue;
-    d.readBy ??= now + READ_MS;
-    if (d.readBy <= now) Object.assign(d, { ai_status: 'done', status: 'filed', readBy: undefined });
-  }
-}
+const row = ({ file: _file, readBy: _readBy, ...doc }: KeptDocument): Doc => doc;
 
 export const documentsRoutes: Route[] = [
   {
@@ -47,10 +27,10 @@ export const documentsRoutes: Route[] = [
       const files = req.files.filter((f) => f.field === 'files');
       if (!files.length) return fail('file_required');
       const list = documentsOf(user);
-      let id = list.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0);
+      const first = nextId(list);
       const readBy = Date.now() + READ_MS;
-      for (const f of files) {
-        id += 1;
+      files.forEach((f, i) => {
+        const id = first + i;
         list.unshift({
           id,
           name: f.name || 'document-' + id,
@@ -65,7 +45,7 @@ export const documentsRoutes: Route[] = [
           file: keepUpload(f),
           readBy,
         });
-      }
+      });
       return json({ ok: true });
     },
   },

@@ -1,34 +1,17 @@
 import type { Dossier, DossierDocument, DossierFolder } from '../../core/wire/dossier';
 import { download, pdfOf, storedFile, storeFile } from '../files';
+import { dossierOf, type FiledDocument } from '../records';
 import type { User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
 import { zipOf } from '../zip';
 
 // The client's dossier: every document the office holds for the client, by folder and year.
 
-/** A document as the office keeps it: `lines` make its PDF when it is first listed. */
-type Kept = {
-  id: string | number;
-  name: string;
-  folder: string;
-  year: number;
-  file?: string;
-  lines?: string[];
-  sender?: string;
-  date?: string;
-  toCheck?: boolean;
-};
-
 // The order the folders show in; a folder the office added later comes after these.
 const FOLDER_ORDER = ['bank', 'tax', 'annual', 'sales', 'purchase', 'checklist', 'id', 'letters', 'contracts', 'payroll', 'other'];
 
-export function kept(user: User): Kept[] {
-  if (!Array.isArray(user.dossier)) user.dossier = [];
-  return user.dossier as Kept[];
-}
-
 /** The stored file of a document, made on first use for a sample document that only has its lines. */
-function fileOf(doc: Kept): string {
+function fileOf(doc: FiledDocument): string {
   if (doc.file === undefined && doc.lines) {
     doc.file = storeFile(doc.name.replace(/\.pdf$/i, '') + '.pdf', 'application/pdf', pdfOf(doc.lines));
   }
@@ -42,8 +25,8 @@ function yearOf(req: Req): { year: number | null } | null {
   return /^\d{4}$/.test(raw) ? { year: Number(raw) } : null;
 }
 
-function chosen(user: User, year: number | null, folder: string | null): Kept[] {
-  return kept(user).filter((d) => (year === null || d.year === year) && (!folder || d.folder === folder));
+function chosen(user: User, year: number | null, folder: string | null): FiledDocument[] {
+  return dossierOf(user).filter((d) => (year === null || d.year === year) && (!folder || d.folder === folder));
 }
 
 function folderRank(key: string): number {
@@ -51,9 +34,10 @@ function folderRank(key: string): number {
   return i < 0 ? FOLDER_ORDER.length : i;
 }
 
-function dossierOf(user: User, year: number | null): Dossier {
+/** The dossier as the page shows it: the documents of one year, or of all years. */
+function shown(user: User, year: number | null): Dossier {
   const docs = chosen(user, year, null);
-  const years = [...new Set(kept(user).map((d) => d.year))].sort((a, b) => b - a);
+  const years = [...new Set(dossierOf(user).map((d) => d.year))].sort((a, b) => b - a);
   const counts = new Map<string, number>();
   for (const d of docs) counts.set(d.folder, (counts.get(d.folder) ?? 0) + 1);
   const folders: DossierFolder[] = [...counts]
@@ -98,7 +82,7 @@ export const dossierRoutes: Route[] = [
     auth: true,
     handle: (req, { user }) => {
       const asked = yearOf(req);
-      return asked ? json(dossierOf(user, asked.year)) : fail('bad_year');
+      return asked ? json(shown(user, asked.year)) : fail('bad_year');
     },
   },
   // A download link: the token may come in the query.

@@ -1,4 +1,5 @@
 import type { HelpAnswer, HelpStatus } from '../../core/wire/help';
+import { text } from '../helpers';
 import type { State, User } from '../state';
 import { fail, json, type Route } from '../types';
 
@@ -16,8 +17,6 @@ function officeOf(user: User): string {
   const office = user.me.office as { name?: unknown } | null | undefined;
   return typeof office?.name === 'string' ? office.name : '';
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 type Reply = { nl: string; en: string };
 

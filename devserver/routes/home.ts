@@ -1,14 +1,20 @@
 import type { Done } from '../../core/wire/account';
 import type { HomeSummary, InboxItem } from '../../core/wire/home';
 import type { Calendar } from '../fixtures/calendar';
+import {
+  documentsOf,
+  dossierOf,
+  invoicesOf,
+  missingOf,
+  quarter,
+  readOn,
+  returns,
+  taxOf,
+  totalOf,
+  unreadOf,
+} from '../records';
 import { adminOf, calendar, type State, type User } from '../state';
 import { fail, json, type Route } from '../types';
-import { missingOf, returns, taxOf } from './checklist';
-import { documentsOf, readOn } from './documents';
-import { kept } from './dossier';
-import { invoicesOf } from './invoices';
-import { unreadOf } from './messages';
-import { quarter, totalOf } from './selfService';
 
 // The dashboard's summary, worked out from the client's own data as the other pages show it, and
 // the account's own changes: the password and the account itself.
@@ -57,7 +63,7 @@ function summary(st: State, user: User): HomeSummary {
   if (counted?.year === on.year) home.hours = { hours: counted.hours ?? 0, needed: counted.needed ?? 0 };
   const documents = documentsOf(admin);
   readOn(documents);
-  home.docCount = kept(admin).length;
+  home.docCount = dossierOf(admin).length;
   home.unread = unreadOf(user);
   home.inbox = Array.isArray(admin.inbox) ? (admin.inbox as InboxItem[]) : [];
   home.processing = documents.filter((d) => d.ai_status === 'pending').length;

@@ -6,6 +6,8 @@ import type {
   WeekDefault,
 } from '../../core/wire/hours';
 import type { Place, PlaceAnswer, Trip as TripRow } from '../../core/wire/trips';
+import { isDay } from '../fixtures/calendar';
+import { asText, nextId } from '../helpers';
 import type { User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
 
@@ -31,22 +33,11 @@ function area(user: User) {
   };
 }
 
-const nextId = (list: { id: Id }[]) => list.reduce((max, x) => Math.max(max, Number(x.id) || 0), 0) + 1;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 /** A typed number; the office takes a decimal comma as well as a point. */
 function amount(v: unknown): number | null {
-  const s = text(v).trim().replace(',', '.');
+  const s = asText(v).trim().replace(',', '.');
   if (!/^\d+(\.\d+)?$/.test(s)) return null;
   return Number(s);
-}
-
-function isDay(s: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
-  if (!m) return false;
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
 }
 
 /** The calendar day of weekday `dow` in ISO week `week` of `year`. */
@@ -64,7 +55,7 @@ function weeksIn(year: number): number {
 
 function parseDays(v: unknown): Day[] | null {
   try {
-    const list = JSON.parse(text(v) || '[]');
+    const list = JSON.parse(asText(v) || '[]');
     if (!Array.isArray(list)) return null;
     const days: Day[] = [];
     for (const d of list) {
@@ -85,9 +76,9 @@ function principals(user: User): Principal[] {
 function closeWeek(req: Req, user: User) {
   const { locations, trips, timesheets } = area(user);
   const b = req.body;
-  const principal = principals(user).find((p) => String(p.id) === text(b.principal_id));
-  const year = Number(text(b.year));
-  const week = Number(text(b.week));
+  const principal = principals(user).find((p) => String(p.id) === asText(b.principal_id));
+  const year = Number(asText(b.year));
+  const week = Number(asText(b.week));
   const hours = amount(b.hours);
   const days = parseDays(b.days);
   const okWeek = Number.isInteger(year) && Number.isInteger(week) && week >= 1 && year > 1900 && week <= weeksIn(year);
@@ -160,12 +151,12 @@ export const hoursRoutes: Route[] = [
     auth: true,
     handle: (req, { user }) => {
       const { locations } = area(user);
-      const name = text(req.body.name).trim();
+      const name = asText(req.body.name).trim();
       const km = amount(req.body.km);
       if (!name || km == null || km <= 0) return fail('fields_required');
       const id = nextId(locations);
       const vehicle = req.body.vehicle === 'company' ? 'company' : 'own';
-      locations.push({ id, name, address: text(req.body.address).trim(), km, vehicle });
+      locations.push({ id, name, address: asText(req.body.address).trim(), km, vehicle });
       return json({ id } satisfies PlaceAnswer);
     },
   },
@@ -193,17 +184,17 @@ export const hoursRoutes: Route[] = [
     auth: true,
     handle: (req, { user }) => {
       const { trips } = area(user);
-      const date = text(req.body.date).trim();
+      const date = asText(req.body.date).trim();
       const km = amount(req.body.km);
       if (!isDay(date)) return fail('invalid_date');
       if (km == null || km <= 0) return fail('invalid_km');
       trips.unshift({
         id: nextId(trips),
         date,
-        from_place: text(req.body.from_place).trim(),
-        to_place: text(req.body.to_place).trim(),
+        from_place: asText(req.body.from_place).trim(),
+        to_place: asText(req.body.to_place).trim(),
         km,
-        purpose: text(req.body.purpose).trim(),
+        purpose: asText(req.body.purpose).trim(),
       });
       trips.sort((a, b) => b.date.localeCompare(a.date));
       return json({ ok: true } satisfies Done);
@@ -215,8 +206,8 @@ export const hoursRoutes: Route[] = [
     auth: true,
     handle: (req, { user }) => {
       const list = principals(user);
-      const name = text(req.body.name).trim();
-      const typed = text(req.body.rate).trim();
+      const name = asText(req.body.name).trim();
+      const typed = asText(req.body.rate).trim();
       const rate = typed ? amount(typed) : null;
       if (!name || (typed && rate == null)) return fail('fields_required');
       const id = nextId(list);

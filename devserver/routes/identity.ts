@@ -1,5 +1,7 @@
 import type { IdBox, IdCopy, IdType } from '../../core/wire/identity';
 import { keepUpload } from '../files';
+import { isDay } from '../fixtures/calendar';
+import { asText } from '../helpers';
 import { calendar, type User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
 
@@ -15,14 +17,12 @@ const CHECK_MS = 10000;
 
 const NONE: IdCopy = { received: false, checked: false, expires: '', type: '', number: '' };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 const fraction = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 /** The boxes as sent: a list of {x, y, w, h}, or null when they cannot be read. */
 function readBoxes(v: unknown): IdBox[] | null {
   try {
-    const list: unknown = JSON.parse(text(v));
+    const list: unknown = JSON.parse(asText(v));
     if (!Array.isArray(list) || !list.length) return null;
     const boxes: IdBox[] = [];
     for (const b of list as Record<string, unknown>[]) {
@@ -35,18 +35,11 @@ function readBoxes(v: unknown): IdBox[] | null {
   }
 }
 
-function isDay(s: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
-  if (!m) return false;
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
-}
-
 function receive(req: Req, user: User) {
   const file = req.files.find((f) => f.field === 'file');
   if (!file) return fail('file_required');
-  const type = text(req.body.type) as IdType;
-  const expires = text(req.body.expires);
+  const type = asText(req.body.type) as IdType;
+  const expires = asText(req.body.expires);
   const boxes = readBoxes(req.body.boxes);
   if (!TYPES.includes(type) || !isDay(expires) || !boxes) return fail('fields_required');
   // Expired by the sample office's own calendar, the one its data is dated by.
@@ -56,7 +49,7 @@ function receive(req: Req, user: User) {
     checked: false,
     expires,
     type,
-    number: text(req.body.number).trim(),
+    number: asText(req.body.number).trim(),
     file: keepUpload(file),
     boxes,
   };

@@ -1,84 +1,14 @@
-import type { Invoice, InvoiceStatus } from '../../core/wire/invoices';
+import type { Invoice } from '../../core/wire/invoices';
 import { download, pdfOf } from '../files';
+import { amountOf, asText, looksLikeEmail, nextId, today } from '../helpers';
+import { addDraft, invoicesOf, nextInvoiceNumber, principalOf, withVat, type StoredInvoice } from '../records';
 import type { User } from '../state';
 import { fail, json, type Res, type Route } from '../types';
 
 // Invoices: the office's list, an invoice request (a draft), the self-service actions and the PDF
 // of each invoice.
 
-/** An invoice as the office keeps it: what the app lists, and the reminders sent so far. */
-export type StoredInvoice = Invoice & { id: number; status: InvoiceStatus; reminders?: number; description?: string };
-
-type Principal = { id: number; name: string; email?: string };
-
-const VAT = 0.21;
-const PAYMENT_DAYS = 30;
 const MAX_REMINDERS = 3;
-
-/** The user's invoices, created empty for an account seeded without them. */
-export function invoicesOf(user: User): StoredInvoice[] {
-  user.invoices ??= [];
-  return user.invoices as StoredInvoice[];
-}
-
-export const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
-export function principalOf(user: User, id: unknown): Principal | undefined {
-  const list = Array.isArray(user.me.principals) ? (user.me.principals as Principal[]) : [];
-  return list.find((p) => String(p.id) === text(id));
-}
-
-/** An amount the app sends as a JSON number above 0. */
-export function amountOf(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : null;
-}
-
-export const withVat = (amount: number) => Math.round(amount * (1 + VAT) * 100) / 100;
-
-export function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
-export function daysAfter(day: string, days: number): string {
-  return new Date(Date.parse(day + 'T12:00:00Z') + days * 86400000).toISOString().slice(0, 10);
-}
-
-const nextId = (list: { id: number }[]) => list.reduce((max, x) => Math.max(max, Number(x.id) || 0), 0) + 1;
-
-/** Invoice numbers run per year ("2026-0042"), as wide as the ones the client already has. */
-function nextNumber(list: StoredInvoice[], day: string): string {
-  const year = day.slice(0, 4);
-  let last = 0;
-  let width = 4;
-  for (const inv of list) {
-    const m = /^(\d{4})-(\d+)$/.exec(inv.number);
-    if (!m || m[1] !== year || Number(m[2]) < last) continue;
-    last = Number(m[2]);
-    width = m[2].length;
-  }
-  return year + '-' + String(last + 1).padStart(width, '0');
-}
-
-/** A new draft invoice for a principal, as an invoice request or an accepted quotation makes it. */
-export function addDraft(user: User, principal: Principal, description: string, amountInc: number): StoredInvoice {
-  const list = invoicesOf(user);
-  const date = today();
-  const invoice: StoredInvoice = {
-    id: nextId(list),
-    number: nextNumber(list, date),
-    status: 'draft',
-    principal: principal.name,
-    principal_email: principal.email ?? '',
-    date,
-    due_date: daysAfter(date, PAYMENT_DAYS),
-    amount_inc: amountInc,
-    description,
-  };
-  list.unshift(invoice);
-  return invoice;
-}
-
-const looksLikeEmail = (s: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(s);
 
 type Act = (inv: StoredInvoice, list: StoredInvoice[], user: User, body: Record<string, unknown>) => Res;
 
@@ -94,7 +24,7 @@ const onInvoice =
 
 const send: Act = (inv, _list, _user, body) => {
   if (inv.status !== 'draft') return fail('not_draft', 409);
-  const email = text(body.email).trim();
+  const email = asText(body.email).trim();
   if (email && !looksLikeEmail(email)) return fail('invalid_email');
   inv.status = 'sent';
   if (!email) return json({ mailed: false });
@@ -129,7 +59,7 @@ const credit: Act = (inv, list) => {
   const date = today();
   const note: StoredInvoice = {
     id: nextId(list),
-    number: nextNumber(list, date),
+    number: nextInvoiceNumber(list, date),
     status: 'credited',
     principal: inv.principal,
     principal_email: inv.principal_email,
@@ -169,7 +99,7 @@ export const invoicesRoutes: Route[] = [
     // Self-service or not, the request becomes a draft: the client or the accountant sends it.
     handle: (req, { user }) => {
       const principal = principalOf(user, req.body.principal_id);
-      const description = text(req.body.description).trim();
+      const description = asText(req.body.description).trim();
       const amount = amountOf(req.body.amount);
       if (!principal || !description || amount == null) return fail('fields_required');
       return json({ number: addDraft(user, principal, description, withVat(amount)).number });

@@ -7,6 +7,7 @@ import type {
   LifeKinds,
   ReportAnswer,
 } from '../../core/wire/life';
+import { asText, nextId } from '../helpers';
 import type { State, User } from '../state';
 import { fail, json, type Route } from '../types';
 
@@ -31,11 +32,8 @@ function area(user: User) {
 /** The kinds the office offers, with the documents it asks for each; kept with the office's own data. */
 const kinds = (state: State): LifeKinds => (state.lifeKinds ?? {}) as LifeKinds;
 
-const nextId = (list: { id: unknown }[]) => list.reduce<number>((max, x) => Math.max(max, Number(x.id) || 0), 0) + 1;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 /** Dates are free text: kept as typed, an empty one as none. */
-const asTyped = (v: unknown) => (text(v) === '' ? null : text(v));
+const asTyped = (v: unknown) => (asText(v) === '' ? null : asText(v));
 
 /** The office's clock as "YYYY-MM-DD HH:MM:SS". */
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -56,18 +54,18 @@ export const lifeRoutes: Route[] = [
     auth: true,
     handle: (req, { state, user }) => {
       const { events, messages } = area(user);
-      const kind = text(req.body.kind);
+      const kind = asText(req.body.kind);
       const docs = Object.prototype.hasOwnProperty.call(kinds(state), kind) ? kinds(state)[kind] : null;
       if (!docs) return fail('fields_required');
       const date = asTyped(req.body.date);
-      const note = text(req.body.note).trim();
+      const note = asText(req.body.note).trim();
       events.unshift({ id: nextId(events), kind, date, created_at: stamp(), note, status: 'new' });
       // The accountant hears of it in the client's thread, marked as a life event.
       messages.push({
         id: nextId(messages),
         created_at: stamp(),
         body: ['[life:' + kind + ']', date, note].filter(Boolean).join(' '),
-        lang: text(user.me.lang) || 'nl',
+        lang: asText(user.me.lang) || 'nl',
         translations: '',
         from_office: false,
         staff: '',
@@ -84,8 +82,8 @@ export const lifeRoutes: Route[] = [
     auth: true,
     handle: (req, { user }) => {
       const { household } = area(user);
-      const name = text(req.body.name).trim();
-      const role = text(req.body.role);
+      const name = asText(req.body.name).trim();
+      const role = asText(req.body.role);
       if (!name || !(ROLES as readonly string[]).includes(role)) return fail('fields_required');
       household.push({ id: nextId(household), name, role, birth: asTyped(req.body.birth) });
       return json({ ok: true });

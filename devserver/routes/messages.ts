@@ -1,52 +1,24 @@
 import type { Message } from '../../core/wire/messages';
 import { keepUpload, storeFile } from '../files';
+import { asText, nextId, officeNow } from '../helpers';
+import { threadOf } from '../records';
 import type { User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
 
 // The thread between a client and the office; a question with a photo arrives as a message with the picture.
-
-const OFFICE_ZONE = 'Europe/Amsterdam';
-const clock = new Intl.DateTimeFormat('sv-SE', {
-  timeZone: OFFICE_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** The office's own time as "YYYY-MM-DD HH:MM:SS", the form its records carry. */
-export function officeNow(now = new Date()): string {
-  return clock.format(now);
-}
 
 // A picture the sample thread refers to, kept under the name the seed gives it.
 const SAMPLE_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAADAAAABACAIAAADTQmMRAAAAZUlEQVR42u3UsQ2AMAxFQY+TIZgkdYZgCIZNGaXKCDTIInDSH+AkWy/m6K9aAAEBAQHdgmo707YnyA8BAf2uQ04GBKRDOgQEBKRDTgYEpEM6BAQElAoqx/XIvgvyQ0BAQEBAW4EWQ2bTYZaPC0QAAAAASUVORK5CYII=';
 storeFile('aanslag.png', 'image/png', Buffer.from(SAMPLE_PICTURE, 'base64'), 'sample-aanslag.png');
 
-/** The office's messages the client has not loaded yet. */
-export function unreadOf(user: User): number {
-  const seen = Number(user.seenUpTo) || 0;
-  return thread(user).filter((m) => m.from_office && (Number(m.id) || 0) > seen).length;
-}
-
-function thread(user: User): Message[] {
-  user.messages ??= [];
-  return user.messages as Message[];
-}
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 function add(user: User, body: string, file?: Req['files'][number]): Message {
-  const list = thread(user);
+  const list = threadOf(user);
   const message: Message = {
-    id: list.reduce((max, m) => Math.max(max, Number(m.id) || 0), 0) + 1,
+    id: nextId(list),
     created_at: officeNow(),
     body,
-    lang: text(user.me.lang) || 'nl',
+    lang: asText(user.me.lang) || 'nl',
     translations: '',
     from_office: false,
     staff: '',
@@ -65,7 +37,7 @@ export const messagesRoutes: Route[] = [
     auth: true,
     // Whatever the client has loaded counts as read.
     handle: (_req, { user }) => {
-      const list = thread(user);
+      const list = threadOf(user);
       user.seenUpTo = list.reduce((max, m) => Math.max(max, Number(m.id) || 0), Number(user.seenUpTo) || 0);
       return json(list);
     },
@@ -75,7 +47,7 @@ export const messagesRoutes: Route[] = [
     path: '/api/app/messages',
     auth: true,
     handle: (req, { user }) => {
-      const body = text(req.body.body).trim();
+      const body = asText(req.body.body).trim();
       if (!body) return fail('body_required');
       return json({ id: add(user, body).id });
     },
@@ -87,7 +59,7 @@ export const messagesRoutes: Route[] = [
     handle: (req, { user }) => {
       const file = req.files.find((f) => f.field === 'file');
       if (!file) return fail('file_required');
-      return json({ id: add(user, text(req.body.body).trim(), file).id });
+      return json({ id: add(user, asText(req.body.body).trim(), file).id });
     },
   },
 ];

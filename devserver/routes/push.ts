@@ -1,12 +1,11 @@
 import type { PushAnswer } from '../../core/wire/push';
+import { text } from '../helpers';
 import type { State } from '../state';
 import { fail, json, type Route } from '../types';
 
 // Push registrations: which phone token receives the notifications of which client, in which language.
 
 export type PushRegistration = { email: string; token: string; lang: string };
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function registrations(state: State): PushRegistration[] {
   state.push ??= [];

@@ -1,8 +1,10 @@
 import type { Quote, QuoteStatus } from '../../core/wire/quotes';
 import { download, pdfOf } from '../files';
+import { addDays } from '../fixtures/calendar';
+import { amountOf, asText, looksLikeEmail, nextId, today } from '../helpers';
+import { addDraft, principalOf, withVat } from '../records';
 import type { User } from '../state';
 import { fail, json, type Res, type Route } from '../types';
-import { addDraft, amountOf, daysAfter, principalOf, text, today, withVat } from './invoices';
 
 // Quotations: made for a principal, sent, accepted or declined, and turned into a draft invoice.
 
@@ -15,8 +17,6 @@ function quotesOf(user: User): StoredQuote[] {
   return user.quotes as StoredQuote[];
 }
 
-const nextId = (list: { id: number }[]) => list.reduce((max, x) => Math.max(max, Number(x.id) || 0), 0) + 1;
-
 /** Quotation numbers run per year: "O2026-007". */
 function nextNumber(list: StoredQuote[], day: string): string {
   const year = day.slice(0, 4);
@@ -27,12 +27,10 @@ function nextNumber(list: StoredQuote[], day: string): string {
 
 /** Empty means the office's usual term; anything else must be a whole number of days. */
 function validDays(v: unknown): number | null {
-  const s = text(v).trim();
+  const s = asText(v).trim();
   if (!s) return DEFAULT_VALID_DAYS;
   return /^\d{1,3}$/.test(s) && Number(s) > 0 ? Number(s) : null;
 }
-
-const looksLikeEmail = (s: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(s);
 
 type Act = (q: StoredQuote, list: StoredQuote[], user: User, body: Record<string, unknown>) => Res;
 
@@ -47,7 +45,7 @@ const onQuote =
 
 const send: Act = (q, _list, _user, body) => {
   if (q.status !== 'draft' && q.status !== 'sent') return fail('not_open', 409);
-  const email = text(body.email).trim();
+  const email = asText(body.email).trim();
   if (email && !looksLikeEmail(email)) return fail('invalid_email');
   q.status = 'sent';
   if (!email) return json({ mailed: false });
@@ -101,7 +99,7 @@ export const quotesRoutes: Route[] = [
     handle: (req, { user }) => {
       const list = quotesOf(user);
       const principal = principalOf(user, req.body.principal_id);
-      const description = text(req.body.description).trim();
+      const description = asText(req.body.description).trim();
       const amount = amountOf(req.body.amount);
       const days = validDays(req.body.valid_days);
       if (!principal || !description || amount == null || days == null) return fail('fields_required');
@@ -114,7 +112,7 @@ export const quotesRoutes: Route[] = [
         principal_email: principal.email ?? '',
         description,
         date,
-        valid_until: daysAfter(date, days),
+        valid_until: addDays(date, days),
         amount_inc: withVat(amount),
       };
       list.unshift(quote);

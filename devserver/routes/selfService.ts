@@ -1,56 +1,17 @@
-import type { Calc, IbSaved, VatReturn, YearFigures } from '../../core/wire/selfService';
-import { quarterOf } from '../fixtures/calendar';
+import type { Calc, IbSaved, YearFigures } from '../../core/wire/selfService';
 import { download, pdfOf } from '../files';
+import { PERIOD, quarter, selfServiceOf, type IbFigures } from '../records';
 import { adminOf, type User } from '../state';
 import { fail, json, type Req, type Route } from '../types';
-import { invoicesOf } from './invoices';
-import { receiptsOf } from './receipts';
 
 // Self-service figures: the VAT return per quarter, the year figures, the income-tax estimate with
 // the client's own figures, and the request for the other package.
 
-type Figures = { values: Record<string, number>; manual: Record<string, true> };
-
-function area(user: User) {
-  user.vat ??= {};
-  user.years ??= {};
-  user.ib ??= {};
-  return {
-    vat: user.vat as Record<string, Partial<VatReturn>>,
-    years: user.years as Record<string, Partial<YearFigures>>,
-    ib: user.ib as Record<string, Figures>,
-  };
-}
-
-const PERIOD = /^(\d{4})-Q([1-4])$/;
 const YEAR = /^\d{4}$/;
-
-const inside = (day: string, first: string, last: string) => day >= first && day <= last;
-
-/**
- * A quarter as the office answers it: without anything booked an empty return; the points to
- * check are the drafts and the receipts without an amount that the client's own lists hold for it.
- */
-export function quarter(admin: User, period: string): VatReturn {
-  const [, y, n] = PERIOD.exec(period)!;
-  const { first, last, deadline } = quarterOf(Number(y), Number(n));
-  const q = (area(admin).vat[period] ??= {});
-  const drafts = invoicesOf(admin).filter((i) => i.status === 'draft' && inside(i.date, first, last)).length;
-  const emptyReceipts = receiptsOf(admin).filter(
-    (r) => (r.total === null || r.total === undefined) && inside((r.date || r.created_at).slice(0, 10), first, last),
-  ).length;
-  return { boxes: q.boxes ?? {}, filed: q.filed === true, deadline: q.deadline ?? deadline, drafts, emptyReceipts };
-}
-
-/** The total of a return: the VAT of its box 5g, 0 when it has none. */
-export function totalOf(q: VatReturn): number {
-  const v = Number(q.boxes['5g']?.[1] ?? 0);
-  return Number.isFinite(v) ? v : 0;
-}
 
 /** A year without figures is all zeros; the hours only where the office keeps them. */
 function yearFigures(user: User, year: string): Omit<YearFigures, 'hours'> & Partial<Pick<YearFigures, 'hours'>> {
-  const y = area(user).years[year] ?? {};
+  const y = selfServiceOf(user).years[year] ?? {};
   return {
     profit: y.profit ?? 0,
     revenue: y.revenue ?? 0,
@@ -87,7 +48,7 @@ const FORFAIT = 0.0035;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** A rough estimate from the figures: one rate on work and home, less the general credits. */
-function calcOf({ values: v }: Figures): Calc {
+function calcOf({ values: v }: IbFigures): Calc {
   const n = (k: string) => v[k] ?? 0;
   const income = n('loon') + n('uitkering');
   const home = round2(n('woz') * FORFAIT - n('hypotheekrente'));
@@ -110,8 +71,8 @@ function calcOf({ values: v }: Figures): Calc {
   };
 }
 
-function figures(user: User, year: string): Figures {
-  return (area(user).ib[year] ??= { values: {}, manual: {} });
+function figures(user: User, year: string): IbFigures {
+  return (selfServiceOf(user).ib[year] ??= { values: {}, manual: {} });
 }
 
 const NUMBER = /^-?\d+(\.\d+)?$/;
@@ -172,7 +133,7 @@ export const selfServiceRoutes: Route[] = [
       if (!PERIOD.test(period) || typeof req.body.filed !== 'boolean') return fail('invalid');
       const admin = adminOf(state, user);
       quarter(admin, period);
-      area(admin).vat[period].filed = req.body.filed;
+      selfServiceOf(admin).vat[period].filed = req.body.filed;
       return json({ ok: true });
     },
   },

@@ -1,5 +1,6 @@
 import type { Member, Team } from '../../core/wire/team';
-import type { State, User } from '../state';
+import { looksLikeEmail, nextId, text } from '../helpers';
+import { userByEmail, type State, type User } from '../state';
 import { fail, json, type Route } from '../types';
 
 // Team members: further logins of the owner's administration. The owner's record keeps the list;
@@ -10,15 +11,10 @@ type TeamRecord = { price?: number; max?: number; users?: Member[] };
 /** Members an administration may have when the office sets no other limit. */
 const MAX_USERS = 5;
 const MIN_PASSWORD = 8;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const byEmail = (state: State, email: string): User | undefined =>
-  state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
 
 /** The owner of the administration the user signs in to. */
 function ownerOf(state: State, user: User): User {
-  return (typeof user.teamOf === 'string' && byEmail(state, user.teamOf)) || user;
+  return (typeof user.teamOf === 'string' && userByEmail(state, user.teamOf)) || user;
 }
 
 function teamOf(owner: User): Required<TeamRecord> {
@@ -27,11 +23,9 @@ function teamOf(owner: User): Required<TeamRecord> {
   return { price: team.price ?? 0, max: team.max ?? MAX_USERS, users: team.users };
 }
 
-const nextId = (list: Member[]) => list.reduce((max, m) => Math.max(max, Number(m.id) || 0), 0) + 1;
-
 /** The member's own account, when it is one of this owner's. */
 const loginOf = (state: State, owner: User, member: Member) => {
-  const login = byEmail(state, member.email);
+  const login = userByEmail(state, member.email);
   return login && login.teamOf === owner.email ? login : undefined;
 };
 
@@ -63,8 +57,8 @@ export const teamRoutes: Route[] = [
       const name = text(req.body.name).trim();
       const email = text(req.body.email).trim();
       const password = text(req.body.password);
-      if (!name || !EMAIL.test(email) || password.length < MIN_PASSWORD) return fail('invalid');
-      if (byEmail(state, email) || team.users.some((m) => m.email.toLowerCase() === email.toLowerCase())) {
+      if (!name || !looksLikeEmail(email) || password.length < MIN_PASSWORD) return fail('invalid');
+      if (userByEmail(state, email) || team.users.some((m) => m.email.toLowerCase() === email.toLowerCase())) {
         return fail('email_taken', 409);
       }
       if (team.users.length >= team.max) return fail('too_many_users', 403);
