@@ -1,6 +1,6 @@
 import { LANGS, T } from '../../texts';
 import { HELP, HELP_TEXT_KEYS, HELP_TOPICS, helpFor, type HelpEntry } from '.';
-import { HELP_NAMES } from './names';
+import { HELP_NAMES, HELP_QUOTES } from './names';
 
 const CODES = LANGS.map(([code]) => code);
 const ENTRIES = Object.entries(HELP);
@@ -50,7 +50,7 @@ test('the topics are eleven distinct ids', () => {
 });
 
 describe.each(ENTRIES)('the %s entry', (lang, entry) => {
-  const names = HELP_NAMES[lang];
+  const quotes = HELP_QUOTES[lang];
   const texts = T[lang];
 
   test('holds the seven page texts and the eleven topics, nothing more, none empty', () => {
@@ -100,13 +100,13 @@ describe.each(ENTRIES)('the %s entry', (lang, entry) => {
   });
 
   test('names pages and buttons by the words of its own interface', () => {
-    expect(names).toBeDefined();
+    expect(quotes).toBeDefined();
     const body = Object.fromEntries(textsOf(entry));
-    const [open, close] = names.quotes;
-    for (const [key, keys] of Object.entries(names.names)) {
+    const [open, close] = quotes;
+    for (const [key, keys] of Object.entries(HELP_NAMES.names)) {
       for (const k of keys ?? []) expect({ key, name: texts[k], found: body[key].includes(texts[k]) }).toEqual({ key, name: texts[k], found: true });
     }
-    for (const [key, keys] of Object.entries(names.buttons)) {
+    for (const [key, keys] of Object.entries(HELP_NAMES.buttons)) {
       for (const k of keys ?? []) {
         const quoted = open + texts[k] + close;
         expect({ key, quoted, found: body[key].includes(quoted) }).toEqual({ key, quoted, found: true });

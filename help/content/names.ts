@@ -1,258 +1,52 @@
+import type { TextKey } from '../../texts';
 import type { HelpTextKey, HelpTopic } from './types';
 
-// What the help texts of each language name from the interface, so the content check can hold them
-// to the words the app itself shows. Keys are text keys of that language's interface table.
+// What the help texts name from the interface, so the content check can hold each language's help
+// to the words the app itself shows in that language. Every language names the same texts; only
+// the quotation marks around a button differ.
+
+/** Per help text, the interface texts it names, by their text keys. */
+type Named = Partial<Record<HelpTopic | HelpTextKey, readonly TextKey[]>>;
 
 export type HelpNames = {
-  /** The quotation marks the language puts around a button's text: opening, closing. */
-  quotes: readonly [string, string];
-  /** Per help text, the interface texts (pages, tabs, sections, headings, labels) it names as they stand. */
-  names: Partial<Record<HelpTopic | HelpTextKey, readonly string[]>>;
-  /** Per help text, the buttons it quotes, each inside the language's quotation marks. */
-  buttons: Partial<Record<HelpTopic | HelpTextKey, readonly string[]>>;
+  /** The pages, tabs, sections, headings and labels each text names as they stand. */
+  names: Named;
+  /** The buttons each text quotes, each inside the language's quotation marks. */
+  buttons: Named;
 };
 
-/** One entry per language of the help content. */
-export const HELP_NAMES: Readonly<Record<string, HelpNames>> = {
-  nl: {
-    quotes: ['„', '”'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
+export const HELP_NAMES: HelpNames = {
+  names: {
+    _aiNote: ['messages'],
+    register: ['noAccountT'],
+    documents: ['more', 'documents'],
+    checklist: ['clTitle', 'clWoz'],
+    hours: ['hours', 'km'],
+    receipt: ['receipt'],
+    invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
+    id: ['more', 'idTitle'],
+    messages: ['messages'],
+    settings: ['more', 'language', 'theme', 'changePw'],
   },
-  en: {
-    quotes: ['“', '”'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  de: {
-    quotes: ['„', '“'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  fr: {
-    // French sets a blank inside the guillemets, so the marks are held with it.
-    quotes: ['« ', ' »'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  es: {
-    quotes: ['«', '»'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  pl: {
-    quotes: ['„', '”'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  ro: {
-    quotes: ['„', '”'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  tr: {
-    quotes: ['„', '“'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  ru: {
-    quotes: ['«', '»'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  bg: {
-    quotes: ['„', '“'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  lt: {
-    quotes: ['„', '“'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  ar: {
-    quotes: ['«', '»'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  zh: {
-    quotes: ['“', '”'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  ko: {
-    quotes: ['‘', '’'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
-  lb: {
-    quotes: ['„', '“'],
-    names: {
-      _aiNote: ['messages'],
-      register: ['noAccountT'],
-      documents: ['more', 'documents'],
-      checklist: ['clTitle', 'clWoz'],
-      hours: ['hours', 'km'],
-      receipt: ['receipt'],
-      invoices: ['invoices', 'stSent', 'stPaid', 'stLate'],
-      id: ['more', 'idTitle'],
-      messages: ['messages'],
-      settings: ['more', 'language', 'theme', 'changePw'],
-    },
-    buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
-  },
+  buttons: { register: ['regOpen'], checklist: ['clNvtBtn'] },
+};
+
+/** The quotation marks each language of the help content puts around a button's text: opening, closing. */
+export const HELP_QUOTES: Readonly<Record<string, readonly [open: string, close: string]>> = {
+  nl: ['„', '”'],
+  en: ['“', '”'],
+  de: ['„', '“'],
+  // French sets a blank inside the guillemets, so the marks are held with it.
+  fr: ['« ', ' »'],
+  es: ['«', '»'],
+  pl: ['„', '”'],
+  ro: ['„', '”'],
+  tr: ['„', '“'],
+  ru: ['«', '»'],
+  bg: ['„', '“'],
+  lt: ['„', '“'],
+  ar: ['«', '»'],
+  zh: ['“', '”'],
+  ko: ['‘', '’'],
+  lb: ['„', '“'],
 };
