@@ -28,6 +28,7 @@ export { TextLink } from './kit/TextLink';
 export type { TextLinkTone } from './kit/TextLink';
 export { IconBtn } from './kit/IconBtn';
 export { Chip } from './kit/Chip';
+export { ChipGroup } from './kit/ChipGroup';
 export { Section } from './kit/Section';
 export { ListRow } from './kit/ListRow';
 export { Collapsible } from './kit/Collapsible';

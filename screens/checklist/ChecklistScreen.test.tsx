@@ -44,6 +44,7 @@ function office(tax: object = COLLECT, items: object[] = ITEMS) {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 /** Whether the card around a text is drawn faded. */
 function faded(text: string): boolean {
   for (let n: ReturnType<typeof screen.getByText> | null = screen.getByText(text); n; n = n.parent) {
@@ -76,13 +77,13 @@ describe('the year', () => {
   test('last calendar year is chosen at first; this year is the other chip', async () => {
     const o = office();
     await show();
-    expect(button('Over 2025')).toBeSelected();
-    expect(button('Over 2026')).not.toBeSelected();
+    expect(radio('Over 2025')).toBeChecked();
+    expect(radio('Over 2026')).not.toBeChecked();
     expect(sent(o, 'GET /checklist')).toEqual(['2025']);
     expect(sent(o, 'GET /tax')).toEqual(['2025']);
     expect(screen.getByText('Aangifte 2025')).toBeTruthy();
 
-    fireEvent.press(button('Over 2026'));
+    fireEvent.press(radio('Over 2026'));
     await settle();
     expect(sent(o, 'GET /checklist')).toEqual(['2025', '2026']);
     expect(sent(o, 'GET /tax')).toEqual(['2025', '2026']);
@@ -97,7 +98,7 @@ describe('the year', () => {
         yearOf(call) === '2025' ? slow.route() : { body: { ...COLLECT, year: 2026 } },
     });
     await show();
-    fireEvent.press(button('Over 2026'));
+    fireEvent.press(radio('Over 2026'));
     await settle();
     slow.give({ body: COLLECT });
     await settle();
@@ -124,9 +125,9 @@ describe('the year', () => {
     test('the items stay without their toggles, and every label keeps the year of its data', async () => {
       const { o, list, tax } = held();
       await show();
-      fireEvent.press(button('Over 2026'));
+      fireEvent.press(radio('Over 2026'));
       await settle();
-      expect(button('Over 2026')).toBeSelected();
+      expect(radio('Over 2026')).toBeChecked();
       expect(screen.getByText('WOZ-beschikking')).toBeTruthy();
       expect(toggles()).toHaveLength(2);
       for (const b of toggles()) expect(b).toBeDisabled();
@@ -159,7 +160,7 @@ describe('the year', () => {
     test('a failed load of the chosen year keeps the toggles off', async () => {
       const { o, list } = held();
       await show();
-      fireEvent.press(button('Over 2026'));
+      fireEvent.press(radio('Over 2026'));
       await act(async () => list.give({ status: 500, body: { error: 'boom' } }));
       await settle();
       expect(screen.getByText('WOZ-beschikking')).toBeTruthy();
@@ -175,7 +176,7 @@ describe('the year', () => {
     ] as const)('%s: no progress joins one year’s items to another year’s step', async (_name, first) => {
       const answers = held();
       await show();
-      fireEvent.press(button('Over 2026'));
+      fireEvent.press(radio('Over 2026'));
       await act(async () =>
         first === 'list' ? answers.list.give({ body: OF_2026 }) : answers.tax.give({ body: { ...COLLECT, year: 2026 } }),
       );
@@ -271,7 +272,7 @@ describe('the not-available toggle', () => {
     const o = office();
     o.on('POST /checklist/clZorgkosten', { body: {} });
     await show();
-    fireEvent.press(button('Over 2026'));
+    fireEvent.press(radio('Over 2026'));
     await settle();
     fireEvent.press(button('Toch wel, ik stuur het'));
     await settle();
@@ -343,7 +344,7 @@ describe('the status card', () => {
     fireEvent.press(button('Akkoord, dien maar in'));
     await settle();
     expect(screen.getByText('Dank je! We dienen je aangifte in.')).toBeTruthy();
-    fireEvent.press(button('Over 2026'));
+    fireEvent.press(radio('Over 2026'));
     await settle();
     expect(screen.getByText('Aangifte 2026')).toBeTruthy();
     expect(screen.getByText('Dank je! We dienen je aangifte in.')).toBeTruthy();
@@ -356,7 +357,7 @@ describe('the status card', () => {
     await show();
     fireEvent.press(button('Akkoord, dien maar in'));
     await settle();
-    fireEvent.press(button('Over 2026'));
+    fireEvent.press(radio('Over 2026'));
     await settle();
     await act(async () => approve.give({ status: 500, body: { error: 'boom' } }));
     await settle();

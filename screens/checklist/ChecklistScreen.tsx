@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getChecklist } from '../../core/wire/checklist';
 import { getTax } from '../../core/wire/tax';
-import { bad, Chip, H2, Msg, P, Row, Screen, useApp, useLoad, type Note } from '../../ui';
+import { bad, Chip, ChipGroup, H2, Msg, P, Screen, useApp, useLoad, type Note } from '../../ui';
 import { BackBar } from '../helpers';
 import type { Go } from '../screenProps';
 import { CalendarCard } from './CalendarCard';
@@ -37,11 +37,11 @@ export function ChecklistScreen({ back, go }: Props) {
     <Screen onRefresh={list.load} refreshing={list.busy}>
       <BackBar back={back} title={t('clTitle')} />
       <P muted>{t('clIntro2')}</P>
-      <Row>
+      <ChipGroup>
         {years.map((y) => (
           <Chip key={y} title={t('clYear') + ' ' + y} active={y === year} onPress={() => setYear(y)} />
         ))}
-      </Row>
+      </ChipGroup>
 
       <TaxStatusCard tax={record} onChanged={tax.load} go={go} />
       {progressYear !== null && showProgress(items, record) ? (

@@ -37,6 +37,7 @@ signedInWithFakeTimers('https://kantoor.example', 'tok 1');
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 
 async function show(routes: Parameters<typeof fakeOffice>[0] = { 'GET /dossier': { body: ALL } }) {
   const office = fakeOffice(routes);
@@ -88,15 +89,15 @@ describe('years', () => {
 
   test('"all years" comes first and is chosen; a year reloads with that year', async () => {
     const office = await show({ 'GET /dossier': { body: ALL } });
-    const chips = screen.getAllByRole('button').filter((b) => within(b).queryByText(/^(Alle jaren|\d{4})$/));
+    const chips = screen.getAllByRole('radio').filter((b) => within(b).queryByText(/^(Alle jaren|\d{4})$/));
     expect(chips.map((c) => within(c).getByText(/./).props.children)).toEqual(['Alle jaren', '2025', '2024']);
-    expect(button('Alle jaren')).toBeSelected();
+    expect(radio('Alle jaren')).toBeChecked();
 
     office.on('GET /dossier', (call) => ({ body: call.url.endsWith('?year=2024') ? OF_2024 : ALL }));
-    fireEvent.press(button('2024'));
+    fireEvent.press(radio('2024'));
     await settle();
     expect(office.calls.map((c) => c.url.replace('https://kantoor.example/api/app', ''))).toEqual(['/dossier', '/dossier?year=2024']);
-    expect(button('2024')).toBeSelected();
+    expect(radio('2024')).toBeChecked();
     expect(screen.queryByRole('button', { name: /^Belastingdienst/ })).toBeNull();
   });
 
@@ -104,13 +105,13 @@ describe('years', () => {
     const office = await show();
     const slow = later();
     office.on('GET /dossier', (call) => (call.url.endsWith('?year=2024') ? slow.route() : { body: ALL }));
-    fireEvent.press(button('2024'));
+    fireEvent.press(radio('2024'));
     await settle();
-    fireEvent.press(button('Alle jaren'));
+    fireEvent.press(radio('Alle jaren'));
     await settle();
     slow.give({ body: OF_2024 });
     await settle();
-    expect(button('Alle jaren')).toBeSelected();
+    expect(radio('Alle jaren')).toBeChecked();
     expect(button('Belastingdienst, 2 bestanden')).toBeTruthy();
   });
 
@@ -118,9 +119,9 @@ describe('years', () => {
     const office = await show();
     const slow = later();
     office.on('GET /dossier', (call) => (call.url.endsWith('?year=2024') ? slow.route() : { body: ALL }));
-    fireEvent.press(button('2024'));
+    fireEvent.press(radio('2024'));
     await settle();
-    expect(button('2024')).toBeSelected();
+    expect(radio('2024')).toBeChecked();
     fireEvent.press(button('Alles downloaden (zip)'));
     await settle();
     expect(download.mock.calls.at(-1)?.[2]).toBe('dossier.zip');
@@ -136,7 +137,7 @@ describe('years', () => {
     const office = await show();
     await openFolder(/^Bankafschriften/);
     office.on('GET /dossier', { body: OF_2024 });
-    fireEvent.press(button('2024'));
+    fireEvent.press(radio('2024'));
     await settle();
     expect(screen.getByText('Afschrift 2024')).toBeTruthy();
     expect(screen.queryByText('Afschrift maart')).toBeNull();
@@ -240,7 +241,7 @@ describe('downloads', () => {
   test('the folder archive of a chosen year names year, folder and language; its button is busy meanwhile', async () => {
     const office = await show();
     office.on('GET /dossier', { body: { ...ALL, documents: [AFSCHRIFT] } });
-    fireEvent.press(button('2025'));
+    fireEvent.press(radio('2025'));
     await settle();
     await openFolder(/^Bankafschriften/);
     const held = deferred<Awaited<ReturnType<typeof downloadFile>>>();

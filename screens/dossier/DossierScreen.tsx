@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fileUrl } from '../../core/files';
 import { dossierArchive, getDossier, type DossierDocument } from '../../core/wire/dossier';
-import { Btn, Card, Chip, H1, H2, LoadError, Msg, P, Row, Screen, useApp, useBack, useLoad } from '../../ui';
+import { Btn, Card, Chip, ChipGroup, H1, H2, LoadError, Msg, P, Screen, useApp, useBack, useLoad } from '../../ui';
 import { DocumentList } from './DocumentList';
 import { docsIn, folderText, saveName, showYears } from './dossier';
 import { FolderTiles } from './FolderTiles';
@@ -39,12 +39,12 @@ export function DossierScreen(_props: Record<string, never>) {
       <H1>{folder !== null ? t(folderText(folder)) : t('dossier')}</H1>
       {folder === null ? <P muted>{t('dossierSub')}</P> : null}
       {data && showYears(data.years) ? (
-        <Row>
+        <ChipGroup>
           <Chip title={t('allYears')} active={year === null} onPress={() => setYear(null)} />
           {data.years.map((y) => (
             <Chip key={y} title={String(y)} active={year === y} onPress={() => setYear(y)} />
           ))}
-        </Row>
+        </ChipGroup>
       ) : null}
       <Msg note={download.note} />
       <LoadError err={dossier.err} onRetry={dossier.load} />

@@ -8,10 +8,10 @@ import { LangSwitch } from './LangSwitch';
 describe('LangSwitch', () => {
   test('one chip per language, in order, flag and native name; only the current one active', () => {
     renderWithApp(<LangSwitch />, { lang: 'de' });
-    const chips = screen.getAllByRole('button');
-    expect(chips.map((c) => c.props.accessibilityState.selected)).toEqual(LANGS.map(([code]) => code === 'de'));
-    expect(screen.getByRole('button', { name: '🇩🇪 Deutsch' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '🇳🇱 Nederlands' })).not.toBeSelected();
+    const chips = screen.getAllByRole('radio');
+    expect(chips.map((c) => c.props.accessibilityState.checked)).toEqual(LANGS.map(([code]) => code === 'de'));
+    expect(screen.getByRole('radio', { name: '🇩🇪 Deutsch' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '🇳🇱 Nederlands' })).not.toBeChecked();
     expect(chips).toHaveLength(15);
   });
 
@@ -23,10 +23,10 @@ describe('LangSwitch', () => {
       </>,
     );
     expect(screen.getByText('‹ Terug')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '🇬🇧 English' }));
+    fireEvent.press(screen.getByRole('radio', { name: '🇬🇧 English' }));
     expect(app.setLang).toHaveBeenCalledWith('en');
-    expect(screen.getByRole('button', { name: '🇬🇧 English' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '🇳🇱 Nederlands' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '🇬🇧 English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '🇳🇱 Nederlands' })).not.toBeChecked();
     expect(screen.getByText('‹ Back')).toBeOnTheScreen();
   });
 });

@@ -91,7 +91,7 @@ describe('the principal', () => {
   test('a single principal with rate 45 is chosen at once', async () => {
     office();
     await open({ principals: [JANSEN] });
-    expect(screen.getByRole('button', { name: 'Bouwbedrijf Jansen' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Bouwbedrijf Jansen' }).props.accessibilityState.checked).toBe(true);
     expect(field('Uurtarief (€)').props.value).toBe('45');
   });
 
@@ -192,7 +192,7 @@ describe('closing the week', () => {
     fireEvent.press(screen.getByRole('switch'));
     expect(screen.getByText('✓ Per dag een andere werkplek')).toBeTruthy();
     // The per-day rows follow the ticked days: Monday's chips first, then Wednesday's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Utrecht' })[1]);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Utrecht' })[1]);
     expect(screen.getByText('2 dagen · 84 km heen en terug')).toBeTruthy();
     type('Aantal uren', '16');
     await send();
@@ -267,7 +267,7 @@ describe('closing the week', () => {
     expect(field('Uurtarief (€)').props.value).toBe('45');
     expect(screen.getByText('Week 2 · 2026')).toBeTruthy();
     expect(day('Di').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('button', { name: 'Bouwbedrijf Jansen' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Bouwbedrijf Jansen' }).props.accessibilityState.checked).toBe(true);
     expect(sent('GET /timesheets')).toHaveLength(2);
   });
 
@@ -358,7 +358,7 @@ describe('loading', () => {
     expect(screen.queryByText('Er ging iets mis. Probeer het opnieuw.')).toBeNull();
     expect(screen.queryByText('Nog geen urenbriefjes')).toBeNull();
     expect(screen.queryByText('Voeg eerst een werkplek toe. Dat hoeft maar één keer.')).toBeNull();
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: /^ma \d+$/ })).toBeNull();
   });
 
   test('the timesheets list with status, hours in the screen\'s number format and the reason of a rejection', async () => {
@@ -393,16 +393,16 @@ describe('loading', () => {
 });
 
 describe('the all-days workplace', () => {
-  const chip = (name: string) => screen.getByRole('button', { name: new RegExp('^' + name + ' · ') });
+  const chip = (name: string) => screen.getByRole('radio', { name: new RegExp('^' + name + ' · ') });
 
   test('a proposal that arrives after the workplaces decides', async () => {
     const proposal = later();
     office({ 'GET /week-default': proposal.route });
     await open();
-    expect(chip('Zuidas').props.accessibilityState.selected).toBe(true);
+    expect(chip('Zuidas').props.accessibilityState.checked).toBe(true);
     proposal.give({ body: { days: [{ dow: 2 }], location_id: 8 } });
     await settle();
-    expect(chip('Utrecht').props.accessibilityState.selected).toBe(true);
+    expect(chip('Utrecht').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('1 dagen · 60 km heen en terug')).toBeTruthy();
   });
 
@@ -412,7 +412,7 @@ describe('the all-days workplace', () => {
     await open();
     places.give({ body: [ZUIDAS, UTRECHT] });
     await settle();
-    expect(chip('Utrecht').props.accessibilityState.selected).toBe(true);
+    expect(chip('Utrecht').props.accessibilityState.checked).toBe(true);
   });
 
   test('a workplace chip gives every ticked day that workplace', async () => {
@@ -442,7 +442,7 @@ describe('the all-days workplace', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
     await settle();
     expect(sent('GET /locations')).toHaveLength(2);
-    expect(chip('Almere').props.accessibilityState.selected).toBe(true);
+    expect(chip('Almere').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('1 dagen · 80 km heen en terug')).toBeTruthy();
   });
 });

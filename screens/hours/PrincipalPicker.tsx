@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Principal } from '../../core/me';
 import { addPrincipal } from '../../core/wire/hours';
 import type { Id } from '../../core/wire/read';
-import { Chip, Label, P, Row, useApp, useSteps } from '../../ui';
+import { Chip, ChipGroup, Label, P, useApp, useSteps } from '../../ui';
 import { AddPrincipalForm, NO_DRAFT, type PrincipalDraft } from './AddPrincipalForm';
 
 type Added = { id: Id | null; rate: number | string | null };
@@ -55,12 +55,11 @@ export function PrincipalPicker({ principals, selected, onSelect, onRefreshMe, o
           {t('noPrincipalS')}
         </P>
       ) : (
-        <Row>
+        <ChipGroup after={<Chip title={'+ ' + t('addPrincipal')} active={open} onPress={() => setOpen((o) => !o)} />}>
           {principals.map((p) => (
             <Chip key={String(p.id)} title={p.name} active={p.id === selected} onPress={() => onSelect(p)} />
           ))}
-          <Chip title={'+ ' + t('addPrincipal')} active={open} onPress={() => setOpen((o) => !o)} />
-        </Row>
+        </ChipGroup>
       )}
       {open || none ? <AddPrincipalForm draft={draft} onChange={setDraft} busy={save.busy} onSave={() => save.run(draft)} /> : null}
     </>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Place } from '../../core/wire/trips';
-import { Btn, Card, Chip, fill, H2, Label, P, Row, useApp } from '../../ui';
+import { Btn, Card, Chip, ChipGroup, fill, H2, Label, P, useApp } from '../../ui';
 import { WorkplaceForm } from '../workplace/WorkplaceForm';
 import { DayPicker } from './DayPicker';
 import type { Days } from './useDays';
@@ -25,7 +25,7 @@ export function TripsCard({ workplaces, days, dates, locale, formOpen, setFormOp
   const num = new Intl.NumberFormat(locale);
   const km = num.format(kmPreview(days.days, list));
   const placeChips = (active: PlaceId | null | undefined, onPick: (id: PlaceId) => void, withKm: boolean) => (
-    <Row>
+    <ChipGroup>
       {list.map((w) => (
         <Chip
           key={String(w.id)}
@@ -34,7 +34,7 @@ export function TripsCard({ workplaces, days, dates, locale, formOpen, setFormOp
           onPress={() => onPick(w.id)}
         />
       ))}
-    </Row>
+    </ChipGroup>
   );
 
   return (

@@ -55,7 +55,7 @@ function drag(x: number, y: number, dx: number, dy: number) {
 }
 
 function fillDetails(type = 'Paspoort', expires = '2031-05-20', number = '') {
-  fireEvent.press(screen.getByRole('button', { name: type }));
+  fireEvent.press(screen.getByRole('radio', { name: type }));
   fireEvent.changeText(screen.getByLabelText('Documentnummer'), number);
   fireEvent.changeText(screen.getByLabelText('Geldig tot (JJJJ-MM-DD)'), expires);
 }

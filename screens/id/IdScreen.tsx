@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiError } from '../../core/api';
 import { getIdCopy, ID_TYPES, sendIdCopy, type IdCopy, type IdSend, type IdType } from '../../core/wire/identity';
 import { codeKey } from '../../texts';
-import { bad, Btn, Card, Chip, Field, H2, Label, Msg, P, Row, Screen, Spread, useAction, useApp, useLoad } from '../../ui';
+import { bad, Btn, Card, Chip, ChipGroup, Field, H2, Label, Msg, P, Screen, Spread, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { measured, prepareSend, type CoverBox, type Shot, type Size } from './cover';
 import { CoverEditor } from './CoverEditor';
@@ -94,11 +94,11 @@ export function IdScreen({ back, onDone }: Props) {
           <Card>
             <H2>{t('idStep3')}</H2>
             <Label>{t('idType')}</Label>
-            <Row>
+            <ChipGroup>
               {ID_TYPES.map((k) => (
                 <Chip key={k} title={t(codeKey('idt_', k))} active={k === type} onPress={() => setType(k)} />
               ))}
-            </Row>
+            </ChipGroup>
             <Field
               label={t('idNumber')}
               value={number}

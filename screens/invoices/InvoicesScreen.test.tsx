@@ -92,7 +92,7 @@ describe('a new invoice, or a request for one', () => {
     await open(me);
     fireEvent.press(screen.getByRole('button', { name: /^\+ / }));
     // The only principal is chosen at once.
-    expect(screen.getByRole('button', { name: 'Bakkerij Smit' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Bakkerij Smit' }).props.accessibilityState.checked).toBe(true);
     type('Wat heb je gedaan?', ' Badkamer ');
     type('Bedrag excl. btw (€)', '12,5');
     expect(screen.getByText(/^€ 12,50 excl\. btw\. Je boekhouder/)).toBeTruthy();
@@ -107,7 +107,7 @@ describe('a new invoice, or a request for one', () => {
     // Opened again, the form is empty and keeps its principal.
     fireEvent.press(screen.getByRole('button', { name: /^\+ / }));
     expect(screen.getByLabelText('Wat heb je gedaan?').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Bakkerij Smit' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Bakkerij Smit' }).props.accessibilityState.checked).toBe(true);
   });
 
   test.each([
@@ -169,7 +169,7 @@ describe('a new invoice, or a request for one', () => {
     type('Bedrag excl. btw (€)', '450');
     press('Factuur maken');
     expect(screen.getByText(/^Voor wie heb je gewerkt\?/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Vastgoed Utrecht' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Vastgoed Utrecht' }));
     press('Factuur maken');
     await settle();
     expect(sent('POST /invoice-request')[0].body).toMatchObject({ principal_id: 1, amount: 450 });
@@ -227,7 +227,7 @@ describe('a new principal', () => {
     await settle();
     expect(sent('POST /principals').map((c) => c.body)).toEqual([{ name: ' Klus BV ' }]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Klus BV' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Klus BV' }).props.accessibilityState.checked).toBe(true);
     expect(screen.queryByLabelText('Naam opdrachtgever')).toBeNull();
   });
 

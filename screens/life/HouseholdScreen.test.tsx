@@ -32,6 +32,7 @@ async function show(household: unknown[] = MEMBERS) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const name = () => screen.getByLabelText('Naam');
 const birth = () => screen.getByLabelText('Geboortedatum');
 
@@ -108,7 +109,7 @@ describe('HouseholdScreen: adding someone', () => {
 
   test('the name goes as typed and an empty birth date as null; the role chosen stays for the next one', async () => {
     const office = await show([]);
-    fireEvent.press(button('Kind'));
+    fireEvent.press(radio('Kind'));
     fireEvent.changeText(name(), ' Mia Bakker ');
     office.on('GET /life', life([{ id: 3, name: 'Mia Bakker', role: 'child', birth: null }]));
     fireEvent.press(button('Opslaan'));
@@ -116,8 +117,8 @@ describe('HouseholdScreen: adding someone', () => {
     expect(office.sent('POST /household').map((c) => c.body)).toEqual([{ name: ' Mia Bakker ', role: 'child', birth: null }]);
     expect(screen.getByText('Mia Bakker')).toBeTruthy();
     expect(name().props.value).toBe('');
-    expect(button('Kind')).toBeSelected();
-    expect(button('Partner')).not.toBeSelected();
+    expect(radio('Kind')).toBeChecked();
+    expect(radio('Partner')).not.toBeChecked();
   });
 
   test('a birth date goes as typed; a failed save says so and keeps what was typed', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, Chip, Field, Label, Row, useApp } from '../../ui';
+import { Btn, Chip, ChipGroup, Field, Label, useApp } from '../../ui';
 import type { MoneyForm } from './useMoneyForm';
 
 type Props = {
@@ -17,12 +17,11 @@ export function PrincipalChoice({ form: p, lockBlank }: Props) {
   return (
     <>
       <Label>{t('principal')}</Label>
-      <Row>
+      <ChipGroup after={<Chip title={'+ ' + t('addPrincipal')} onPress={p.flipAdding} />}>
         {p.principals.map((x) => (
           <Chip key={String(x.id)} title={x.name} active={x.id === p.chosen} onPress={() => p.setChosen(x.id)} />
         ))}
-        <Chip title={'+ ' + t('addPrincipal')} onPress={p.flipAdding} />
-      </Row>
+      </ChipGroup>
       {showField ? (
         <View style={styles.add}>
           <View style={styles.grow}>

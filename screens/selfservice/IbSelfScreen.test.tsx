@@ -47,8 +47,8 @@ const settle = () => act(async () => {});
 describe('IbSelfScreen', () => {
   test('last year first: the refund, the groups with their counts, the calculation', async () => {
     await show({ 'GET /ib/2025': { body: IB } });
-    expect(screen.getByRole('button', { name: '2025' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '2024' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '2025' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '2024' })).not.toBeChecked();
     expect(screen.getAllByText('Verwachte teruggaaf')).toHaveLength(2);
     expect(screen.getAllByText(nl('€ 412,60'))).toHaveLength(2);
     expect(screen.getByText('Belastbaar inkomen')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('IbSelfScreen', () => {
     const y2024 = later();
     const office = await show({ 'GET /ib/2025': { body: IB }, 'GET /ib/2024': y2024.route, 'PUT /ib/2024': { body: IB } });
     fireEvent.changeText(field('Loon'), '500');
-    fireEvent.press(screen.getByRole('button', { name: '2024' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2024' }));
     await settle();
     expect(screen.getAllByText(nl('€ 412,60'))).toHaveLength(2);
     expect(saveButton()).toBeDisabled();
@@ -168,7 +168,7 @@ describe('IbSelfScreen', () => {
     });
     fireEvent.changeText(field('Loon'), '500');
     fireEvent.press(saveButton());
-    fireEvent.press(screen.getByRole('button', { name: '2024' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2024' }));
     await settle();
     await act(async () => put.give({ body: { fig: { values: { loon: 500 }, manual: {} }, calc: calc(777) } }));
     expect(screen.getAllByText(nl('€ 10,00'))).toHaveLength(2);

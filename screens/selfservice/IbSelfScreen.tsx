@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getIb, openIbPdf, saveIbFigure, type IbSaved } from '../../core/wire/selfService';
-import { Btn, Card, Chip, Collapsible, H2, LoadError, P, Row, Screen, useAction, useApp, useLoad } from '../../ui';
+import { Btn, Card, Chip, ChipGroup, Collapsible, H2, LoadError, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { BigAmount } from './BigAmount';
 import { Disclaimer } from './Disclaimer';
@@ -50,11 +50,11 @@ export function IbSelfScreen({ back }: Props) {
       <P muted small>
         {t('ibIntro')}
       </P>
-      <Row>
+      <ChipGroup>
         {years.map((n) => (
           <Chip key={n} title={String(n)} active={n === year} onPress={() => setYear(n)} />
         ))}
-      </Row>
+      </ChipGroup>
       <LoadError err={ib.err} onRetry={ib.load} />
 
       {shown && calc ? (

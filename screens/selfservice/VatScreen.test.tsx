@@ -33,7 +33,7 @@ async function show(routes: Record<string, Answer | (() => Promise<Answer>)>, la
   return office;
 }
 
-const chip = (title: string) => screen.getByRole('button', { name: title });
+const chip = (title: string) => screen.getByRole('radio', { name: title });
 const markButton = () => screen.getByRole('button', { name: 'Ik heb deze aangifte ingediend' });
 const settle = () => act(async () => {});
 
@@ -41,7 +41,7 @@ describe('VatScreen', () => {
   test('five quarter chips, the one before the current chosen and loaded', async () => {
     const office = await show({ 'GET /vat/2026-Q3': { body: Q3 } });
     for (const t of ['2026 Q4', '2026 Q3', '2026 Q2', '2026 Q1', '2025 Q4']) expect(chip(t)).toBeTruthy();
-    expect(chip('2026 Q3')).toBeSelected();
+    expect(chip('2026 Q3')).toBeChecked();
     expect(office.calls.map((c) => c.path)).toEqual(['/api/app/vat/2026-Q3']);
   });
 
@@ -119,7 +119,7 @@ describe('VatScreen', () => {
     const office = await show({ 'GET /vat/2026-Q3': { body: Q3 }, 'GET /vat/2026-Q2': q2.route });
     fireEvent.press(chip('2026 Q2'));
     await settle();
-    expect(chip('2026 Q2')).toBeSelected();
+    expect(chip('2026 Q2')).toBeChecked();
     expect(screen.getByText('Indienen en betalen uiterlijk 31-10-2026')).toBeTruthy();
     expect(markButton()).toBeDisabled();
     fireEvent.press(markButton());
@@ -151,7 +151,7 @@ describe('VatScreen', () => {
     await settle();
     await act(async () => post.give({ body: {} }));
     expect(screen.getByText('Indienen en betalen uiterlijk Q2-dag')).toBeTruthy();
-    expect(chip('2026 Q2')).toBeSelected();
+    expect(chip('2026 Q2')).toBeChecked();
     // The page shows the chosen quarter's own mark and lets it be changed.
     expect(screen.getByRole('button', { name: 'Toch nog niet ingediend' })).toBeEnabled();
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getVat, setVatFiled, type Period } from '../../core/wire/selfService';
-import { Btn, Card, Chip, fill, LoadError, P, Row, Screen, useAction, useApp, useLoad } from '../../ui';
+import { Btn, Card, Chip, ChipGroup, fill, LoadError, P, Screen, useAction, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { Disclaimer } from './Disclaimer';
 import { SummaryCard } from './SummaryCard';
@@ -39,11 +39,11 @@ export function VatScreen({ back }: Props) {
       <P muted small>
         {t('vatIntro')}
       </P>
-      <Row>
+      <ChipGroup>
         {periods.map((p) => (
           <Chip key={p} title={periodTitle(p)} active={p === period} onPress={() => setPeriod(p)} />
         ))}
-      </Row>
+      </ChipGroup>
       <LoadError err={vat.err} onRetry={vat.load} />
 
       {shown && total ? (

@@ -35,8 +35,8 @@ async function show(routes: Record<string, Answer>) {
 describe('YearScreen', () => {
   test('this year first: profit, turnover, every cost with a minus, depreciation, mileage and the total', async () => {
     await show({ 'GET /year/2026': { body: Y2026 } });
-    expect(screen.getByRole('button', { name: '2026' })).toBeSelected();
-    for (const y of ['2025', '2024']) expect(screen.getByRole('button', { name: y })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '2026' })).toBeChecked();
+    for (const y of ['2025', '2024']) expect(screen.getByRole('radio', { name: y })).not.toBeChecked();
     expect(screen.getAllByText(nl('€ 41.385,60'))).toHaveLength(2);
     expect(screen.getByText('verstuurde facturen, zonder btw')).toBeTruthy();
     expect(screen.getByText('Materiaal')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('YearScreen', () => {
       'GET /year/2026': { body: Y2026 },
       'GET /year/2024': { body: { profit: 500, revenue: 500, costs: [], depreciation: 0, kmCost: 0, km: 0 } },
     });
-    fireEvent.press(screen.getByRole('button', { name: '2024' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2024' }));
     await act(async () => {});
     expect(office.sent('GET /year/2024')).toHaveLength(1);
     expect(screen.getByText('Omzet')).toBeTruthy();

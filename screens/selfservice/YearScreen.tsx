@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getYear } from '../../core/wire/selfService';
-import { Card, Chip, LoadError, P, Row, Screen, useApp, useLoad } from '../../ui';
+import { Card, Chip, ChipGroup, LoadError, P, Screen, useApp, useLoad } from '../../ui';
 import { BackBar } from '../helpers';
 import { BigAmount } from './BigAmount';
 import { Disclaimer } from './Disclaimer';
@@ -25,11 +25,11 @@ export function YearScreen({ back }: Props) {
   return (
     <Screen onRefresh={figures.load} refreshing={figures.busy}>
       <BackBar back={back} title={t('yearTitle')} />
-      <Row>
+      <ChipGroup>
         {years.map((n) => (
           <Chip key={n} title={String(n)} active={n === year} onPress={() => setYear(n)} />
         ))}
-      </Row>
+      </ChipGroup>
       <LoadError err={figures.err} onRetry={figures.load} />
 
       {y ? (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addPlace, type Place, type Vehicle } from '../../core/wire/trips';
-import { Btn, Card, Chip, Field, H2, Label, Msg, Row, useAction, useApp } from '../../ui';
+import { Btn, Card, Chip, ChipGroup, Field, H2, Label, Msg, useAction, useApp } from '../../ui';
 
 type Props = {
   /** Called with the new workplace's id. */
@@ -27,10 +27,10 @@ export function WorkplaceForm({ onSaved, onCancel }: Props) {
       <Field label={t('wpAddress')} accessibilityLabel={t('wpAddress')} value={address} onChangeText={setAddress} />
       <Field label={t('wpKm')} value={km} onChangeText={setKm} keyboardType="decimal-pad" />
       <Label>{t('vehicle')}</Label>
-      <Row>
+      <ChipGroup>
         <Chip title={t('vehOwn')} active={vehicle === 'own'} onPress={() => setVehicle('own')} />
         <Chip title={t('vehCompany')} active={vehicle === 'company'} onPress={() => setVehicle('company')} />
-      </Row>
+      </ChipGroup>
       <Msg note={save.note} />
       <View style={styles.buttons}>
         <Btn title={t('save')} busy={save.busy} onPress={save.run} style={styles.button} />
