@@ -10,8 +10,12 @@ import type { TabEntry } from './navigation';
 type Props = { tabs: TabEntry[]; current: string; onPress: (tab: TabEntry['name']) => void };
 
 const SCAN = 62;
+const LIFT = 30;
 
-/** The row of tabs across the bottom, with the raised scan button in its middle. */
+/**
+ * The row of tabs across the bottom, with the raised scan button in its middle. The tabs form the
+ * tab list; the scan button is no tab, so it lies in a layer of its own over the list's empty slot.
+ */
 export function TabBar({ tabs, current, onPress }: Props) {
   const { c } = useApp();
   const insets = useSafeAreaInsets();
@@ -24,30 +28,33 @@ export function TabBar({ tabs, current, onPress }: Props) {
         border,
       ]}
     >
-      {tabs.map((e) => (e.name === 'scan' ? <ScanEntry key={e.name} onPress={() => onPress(e.name)} /> : (
-        <TabEntryButton key={e.name} entry={e} selected={e.name === current} onPress={() => onPress(e.name)} />
-      )))}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {tabs.map((e) => (e.name === 'scan' ? <View key={e.name} style={[styles.entry, styles.scanSlot]} /> : (
+          <TabEntryButton key={e.name} entry={e} selected={e.name === current} onPress={() => onPress(e.name)} />
+        )))}
+      </View>
+      <View style={styles.layer}>
+        {tabs.map((e) => (
+          <View key={e.name} style={[styles.entry, styles.passThrough]}>
+            {e.name === 'scan' ? <ScanButton onPress={() => onPress(e.name)} /> : null}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
-function ScanEntry({ onPress }: { onPress: () => void }) {
+function ScanButton({ onPress }: { onPress: () => void }) {
   const { c, t } = useApp();
   return (
-    <View style={styles.entry}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('hmDoc')}
-        onPress={onPress}
-        style={[
-          styles.scan,
-          { backgroundColor: c.gold, borderColor: c.bg, boxShadow: SCAN_SHADOW },
-          gradient(c.goldGrad),
-        ]}
-      >
-        <Icon name="camera" size={28} color={c.goldFg} strokeWidth={2} />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('hmDoc')}
+      onPress={onPress}
+      style={[styles.scan, { backgroundColor: c.gold, borderColor: c.bg, boxShadow: SCAN_SHADOW }, gradient(c.goldGrad)]}
+    >
+      <Icon name="camera" size={28} color={c.goldFg} strokeWidth={2} />
+    </Pressable>
   );
 }
 
@@ -76,14 +83,20 @@ function TabEntryButton({ entry, selected, onPress }: { entry: TabEntry; selecte
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 4 },
+  bar: { paddingTop: 8, paddingHorizontal: 4 },
+  tabs: { flexDirection: 'row' },
+  // Lies over the bar's content, slot for slot, and lets every touch but the scan button's through.
+  layer: { position: 'absolute', top: 8, left: 4, right: 4, flexDirection: 'row', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: 2 },
+  // As tall as the part of the scan button that stands inside the bar.
+  scanSlot: { height: SCAN - LIFT },
   scan: {
     width: SCAN,
     height: SCAN,
     borderRadius: SCAN / 2,
     borderWidth: 5,
-    marginTop: -30,
+    marginTop: -LIFT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
