@@ -13,6 +13,7 @@ jest.mock('./core/platform/alerts');
 jest.mock('./core/platform/browser');
 jest.mock('./core/platform/config');
 jest.mock('./core/platform/statusBar');
+jest.mock('./core/platform/pageLang');
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

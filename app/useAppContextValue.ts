@@ -1,12 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { setPageLang } from '../core/platform/pageLang';
 import { setPref } from '../core/prefs';
 import { session } from '../core/session';
 import { putMeLang } from '../core/wire/account';
+import { RTL } from '../texts';
 import type { AppContextValue, ThemeMode } from '../ui/context';
 import { makeT } from '../ui/texts';
 import { colorsFor } from '../ui/theme';
+
+const RTL_LANGS: ReadonlySet<string> = RTL;
 
 /**
  * The language, display mode and palette with the context value built from them. The three
@@ -32,6 +36,9 @@ export function useAppContextValue() {
     applyPalette(key);
     void setPref('palette', key).catch(() => {});
   }, []);
+
+  // Whatever set the language, the page around the app (in a browser) says it too.
+  useEffect(() => setPageLang(lang, RTL_LANGS.has(lang)), [lang]);
 
   const mode = theme === 'system' ? (scheme === 'dark' ? 'dark' : 'light') : theme;
   const value = useMemo<AppContextValue>(
