@@ -13,6 +13,7 @@ const GENERAL = /^Er ging iets mis\. Probeer het opnieuw\./;
 test.beforeEach(async ({ request }) => resetOffice(request));
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 const clearFaults = (request: Parameters<typeof resetOffice>[0]) => request.delete('/__control/fault');
 
 async function signedIn(page: Page, baseURL: string, token: string) {
@@ -25,7 +26,7 @@ async function fillNewInvoice(page: Page) {
   await button(page, 'Factuur').click();
   await expect(page.getByText('Facturen', { exact: true })).toBeVisible();
   await button(page, '+ Nieuwe factuur').click();
-  await button(page, 'Vastgoed Utrecht BV').click();
+  await radio(page, 'Vastgoed Utrecht BV').click();
   await page.getByLabel('Wat heb je gedaan?').fill('Dakgoot vervangen');
   await page.getByLabel('Bedrag excl. btw (€)').fill('450');
 }

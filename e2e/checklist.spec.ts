@@ -8,6 +8,7 @@ import { officeRequests, resetOffice, setFault, watchErrors } from './support/of
 const NOW = new Date('2026-03-02T09:00:00Z');
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test.use({ timezoneId: 'Europe/Amsterdam' });
@@ -44,7 +45,7 @@ test('a private client marks an item as not available, takes it back, and sends 
   await signIn(page, baseURL, await tokenFor(request, 'pia@example.nl'));
   await button(page, 'Nog 3 stuk(ken) voor aangifte 2025; stuur ze wanneer het uitkomt.').click();
   await expect(button(page, '‹ Start')).toBeVisible();
-  await expect(button(page, 'Over 2025')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'Over 2025')).toBeChecked();
   await expect(page.getByText('Aangifte 2025', { exact: true })).toBeVisible();
   await expect(page.getByText('7 / 10')).toBeVisible();
   await expect(page.getByText('Jaarkalender 2026')).toBeVisible();
@@ -178,8 +179,8 @@ test('while a newly chosen year loads, the year shown before cannot be marked an
   // The office is slow with the next year's answers.
   await setFault(request, { path: '/api/app/checklist', method: 'GET', delay: 4000, times: 1 });
   await setFault(request, { path: '/api/app/tax', method: 'GET', delay: 4000, times: 1 });
-  await button(page, 'Over 2026').click();
-  await expect(button(page, 'Over 2026')).toHaveAttribute('aria-selected', 'true');
+  await radio(page, 'Over 2026').click();
+  await expect(radio(page, 'Over 2026')).toBeChecked();
   const woz = itemCard(page, 'WOZ-beschikking').getByRole('button', { name: 'Heb ik niet' });
   await expect(woz).toBeDisabled();
   await woz.click({ force: true });

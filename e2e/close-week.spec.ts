@@ -31,7 +31,7 @@ test('a sole trader closes a week at a workplace with a photo of the timesheet',
   await expect(page.getByText('Week 10 · 2026')).toBeVisible();
   // The only principal is chosen with its rate, and the only workplace holds for all days.
   await expect(page.getByLabel('Uurtarief (€)')).toHaveValue('45');
-  await expect(page.getByRole('button', { name: 'Bouwplaats Zuidas · 12 km' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Bouwplaats Zuidas · 12 km' })).toBeVisible();
 
   await page.getByLabel('Aantal uren').fill('16');
   await expect(page.getByText('16 uur × € 45 = € 720,00 excl. btw.', { exact: false })).toBeVisible();
@@ -75,7 +75,7 @@ test('on the trips page a client adds a workplace and a trip', async ({ page, re
   await page.getByRole('button', { name: '+ Werkplek toevoegen' }).click();
   await page.getByLabel('Naam (bijv. project of opdrachtgever)').fill('Kantoor Utrecht');
   await page.getByLabel('Kilometers enkele reis vanaf huis').fill('30,5');
-  await page.getByRole('button', { name: 'Bus van de zaak' }).click();
+  await page.getByRole('radio', { name: 'Bus van de zaak' }).click();
   await page.getByRole('button', { name: 'Opslaan' }).first().click();
   await expect(page.getByText('30.5 km · Bus van de zaak')).toBeVisible();
 

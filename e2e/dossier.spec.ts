@@ -5,6 +5,7 @@ import { storeOnPhone } from './support/app';
 import { officeRequests, resetOffice, setFault, watchErrors } from './support/office';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetOffice(request);
@@ -50,7 +51,7 @@ test('a business client opens a folder and a file, then downloads the folder of 
   const errors = watchErrors(page);
   await openDossier(page);
   await expect(button(page, '‹ Start')).toBeVisible();
-  for (const chip of ['Alle jaren', '2025', '2024']) await expect(button(page, chip)).toBeVisible();
+  for (const chip of ['Alle jaren', '2025', '2024']) await expect(radio(page, chip)).toBeVisible();
   await expect(button(page, 'Contracten, 1 bestand')).toBeVisible();
 
   await button(page, 'Bankafschriften, 3 bestanden').click();
@@ -61,8 +62,8 @@ test('a business client opens a folder and a file, then downloads the folder of 
   expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
 
   // A change of year keeps the folder open; opening and closing a folder asked the office nothing.
-  await button(page, '2025').click();
-  await expect(button(page, '2025')).toHaveAttribute('aria-selected', 'true');
+  await radio(page, '2025').click();
+  await expect(radio(page, '2025')).toBeChecked();
   const archive = await saved(page, () => button(page, 'Deze map downloaden (zip)').click());
   expect(archive.name).toBe('dossier-2025-bank.zip');
   expect(zipNames(archive.bytes)).toEqual([
@@ -122,8 +123,8 @@ test('the home dashboard leads to the dossier', async ({ page }) => {
 test('while a newly chosen year loads, the archive is the one of the files on the page', async ({ page, request }) => {
   await openDossier(page);
   await setFault(request, { method: 'GET', path: '/api/app/dossier', delay: 4000, times: 1 });
-  await button(page, '2024').click();
-  await expect(button(page, '2024')).toHaveAttribute('aria-selected', 'true');
+  await radio(page, '2024').click();
+  await expect(radio(page, '2024')).toBeChecked();
   const shown = await saved(page, () => button(page, 'Alles downloaden (zip)').click());
   expect(shown.name).toBe('dossier.zip');
 

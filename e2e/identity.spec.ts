@@ -56,6 +56,7 @@ async function openIdPage(page: Page, token: string) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 type Fraction = { x: number; y: number; w: number; h: number };
 
@@ -86,7 +87,7 @@ test('a client sends an identity copy with two boxes dragged over the picture', 
   await dragOver(page, [0.1, 0.7], [0.6, 0.85]);
   await dragOver(page, [0.7, 0.6], [1.15, 0.1]);
   await dragOver(page, [0.5, 0.5], [0.51, 0.51]);
-  await button(page, 'Paspoort').click();
+  await radio(page, 'Paspoort').click();
   await page.getByLabel('Documentnummer').fill('nw3k71p05');
 
   // An expired document is refused by the office; the picture and its boxes stay for another try.
@@ -149,7 +150,7 @@ test('without a box, or before a type and expiry are given, nothing is sent', as
   await (await chooser).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: png(400, 600) });
   await button(page, 'Legitimatie versturen').click();
   await expect(page.getByText('Kies de soort en vul de geldigheidsdatum in.')).toBeVisible();
-  await button(page, 'ID-kaart').click();
+  await radio(page, 'ID-kaart').click();
   await page.getByLabel('Geldig tot (JJJJ-MM-DD)').fill('2031-05-20');
   await button(page, 'Legitimatie versturen').click();
   await expect(page.getByText('Dek eerst je BSN en pasfoto af met een zwart vlak.')).toBeVisible();

@@ -13,6 +13,7 @@ const SAM = 'demo-token-sam';
 test.beforeEach(async ({ request }) => resetOffice(request));
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 async function openInvoices(page: Page, token: string) {
   await storeOnPhone(page, { server: OFFICE, token, onboarded: '1', 'intro-seen': '1' });
@@ -30,7 +31,7 @@ test('a self-service client makes an invoice, mails it and credits it once', asy
   }
 
   await button(page, '+ Nieuwe factuur').click();
-  await button(page, 'Vastgoed Utrecht BV').click();
+  await radio(page, 'Vastgoed Utrecht BV').click();
   await page.getByLabel('Wat heb je gedaan?').fill('Dakgoot vervangen');
   // A comma with three digits behind it is no amount a Dutch client writes: refused, not guessed.
   await page.getByLabel('Bedrag excl. btw (€)').fill('1,250');
@@ -77,7 +78,7 @@ test('a full-service client requests an invoice and opens a PDF as a download', 
 
   await button(page, '+ Factuur aanvragen').click();
   // The only principal is chosen already.
-  await expect(button(page, 'Bouwbedrijf Jansen')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'Bouwbedrijf Jansen')).toBeChecked();
   await page.getByLabel('Wat heb je gedaan?').fill('Badkamer betegeld');
   await page.getByLabel('Bedrag excl. btw (€)').fill('1250,50');
   await expect(page.getByText(/^€\s1\.250,50 excl\. btw\./)).toBeVisible();

@@ -11,18 +11,18 @@ test('the kit states reach the page: the chosen language chip is selected, an un
   await storeOnPhone(page, { server: OFFICE, onboarded: '1' });
   await page.goto('/');
 
-  const chip = (name: string) => page.getByRole('button', { name, exact: true });
-  await expect(chip('🇳🇱 Nederlands')).toHaveAttribute('aria-selected', 'true');
-  await expect(chip('🇬🇧 English')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.locator('[aria-selected="true"]')).toHaveCount(1);
+  const chip = (name: string) => page.getByRole('radio', { name, exact: true });
+  await expect(chip('🇳🇱 Nederlands')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip('🇬🇧 English')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('[aria-checked="true"]')).toHaveCount(1);
 
   const signIn = page.getByRole('button', { name: 'Inloggen', exact: true });
   await expect(signIn).toHaveAttribute('aria-disabled', 'true');
 
   await chip('🇬🇧 English').click();
-  await expect(chip('🇬🇧 English')).toHaveAttribute('aria-selected', 'true');
-  await expect(chip('🇳🇱 Nederlands')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(chip('🇬🇧 English')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip('🇳🇱 Nederlands')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('[aria-checked="true"]')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
 
   await page.getByLabel('Email').fill('sam@example.nl');

@@ -16,6 +16,7 @@ async function openMorePage(page: Page, token: string, row: string) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 test('a private client reports a move and sees the documents the office needs', async ({ page, request }) => {
   const errors = watchErrors(page);
@@ -68,14 +69,14 @@ test('a private client adds a household member and removes another', async ({ pa
   const save = button(page, 'Opslaan');
   await page.getByLabel('Naam').fill('   ');
   await expect(save).toBeDisabled();
-  await button(page, 'Kind').click();
+  await radio(page, 'Kind').click();
   await page.getByLabel('Naam').fill('Mia Bakker');
   await page.getByLabel('Geboortedatum').fill('2025-06-01');
   await save.click();
   await expect(page.getByText('Mia Bakker')).toBeVisible();
   await expect(page.getByText('Kind · 2025-06-01')).toBeVisible();
   await expect(page.getByLabel('Naam')).toHaveValue('');
-  await expect(button(page, 'Kind')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'Kind')).toBeChecked();
 
   await button(page, 'Verwijderen Joris Bakker').click();
   await expect(page.getByText('Joris Bakker')).toHaveCount(0);

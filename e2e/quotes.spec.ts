@@ -9,6 +9,7 @@ const BO = 'demo-token-bo';
 test.beforeEach(async ({ request }) => resetOffice(request));
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 async function openQuotes(page: Page) {
   await storeOnPhone(page, { server: OFFICE, token: BO, onboarded: '1', 'intro-seen': '1' });
@@ -48,7 +49,7 @@ test('an accepted quotation becomes an invoice', async ({ page, request }) => {
 test('a new quotation is made and marked as sent', async ({ page, request }) => {
   await openQuotes(page);
   await button(page, '+ Nieuwe offerte').click();
-  await button(page, 'Bakkerij Smit').click();
+  await radio(page, 'Bakkerij Smit').click();
   await page.getByLabel('Omschrijving van het werk').fill('Etalage schilderen');
   await page.getByLabel('Bedrag excl. btw (€)').fill('1250,50');
   await page.getByLabel('Geldig (dagen)').fill('14');
@@ -74,7 +75,7 @@ test('amounts go out as a Dutch client writes them: 1.250 is 1250, 4.500,00 is 4
     ['4.500,00', 'Dakkapel plaatsen'],
   ]) {
     await button(page, '+ Nieuwe offerte').click();
-    await button(page, 'Bakkerij Smit').click();
+    await radio(page, 'Bakkerij Smit').click();
     await page.getByLabel('Omschrijving van het werk').fill(description);
     await page.getByLabel('Bedrag excl. btw (€)').fill(typed);
     await button(page, 'Offerte maken').click();
@@ -99,7 +100,7 @@ test('a made quotation whose answer has no number is a failure and keeps the for
   await openQuotes(page);
   await setFault(request, { method: 'POST', path: '/api/app/quotes', status: 200, body: { ok: true }, times: 1 });
   await button(page, '+ Nieuwe offerte').click();
-  await button(page, 'Bakkerij Smit').click();
+  await radio(page, 'Bakkerij Smit').click();
   await page.getByLabel('Omschrijving van het werk').fill('Etalage schilderen');
   await page.getByLabel('Bedrag excl. btw (€)').fill('800');
   await button(page, 'Offerte maken').click();

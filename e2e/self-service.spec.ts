@@ -18,6 +18,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name, exact: true });
 
 async function openRecord(page: Page, baseURL: string, token: string, row: string) {
   await storeOnPhone(page, { server: new URL(baseURL).origin, token, onboarded: '1', 'intro-seen': '1' });
@@ -36,7 +37,7 @@ async function filedMarks(request: Parameters<typeof officeRequests>[0]) {
 test('a company marks the quarter just ended as filed, and undoes it', async ({ page, request, baseURL }) => {
   const errors = watchErrors(page);
   await openRecord(page, baseURL!, BO, 'Btw-aangifte');
-  await expect(button(page, '2026 Q3')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, '2026 Q3')).toBeChecked();
   await expect(page.getByText('Indienen en betalen uiterlijk 31-10-2026')).toBeVisible();
   await expect(page.getByText('€ 886,80')).toHaveCount(2);
   await expect(page.getByText('Omzet met 21% btw')).toBeVisible();
@@ -61,11 +62,11 @@ test('switching quarters fast, the filed mark lands on the quarter shown', async
   // Both quarters answer late, the one passed on the way before the one chosen last.
   await setFault(request, { method: 'GET', path: '/api/app/vat/2026-Q2', delay: 600, times: 1 });
   await setFault(request, { method: 'GET', path: '/api/app/vat/2026-Q1', delay: 2000, times: 1 });
-  await button(page, '2026 Q2').click();
-  await button(page, '2026 Q1').click();
+  await radio(page, '2026 Q2').click();
+  await radio(page, '2026 Q1').click();
 
   // Until the chosen quarter is in, the page keeps the figures it had and the button waits.
-  await expect(button(page, '2026 Q1')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, '2026 Q1')).toBeChecked();
   await expect(button(page, 'Ik heb deze aangifte ingediend')).toBeDisabled();
   await expect(page.getByText('Indienen en betalen uiterlijk 31-10-2026')).toBeVisible();
 
@@ -87,14 +88,14 @@ test('the year page: profit, costs and the hours below and above the criterion',
   await expect(page.getByText('Kilometers (13792 km)')).toBeVisible();
   await expect(page.getByText(/^1012 van 1225 uur gewerkt/)).toBeVisible();
 
-  await button(page, '2025').click();
+  await radio(page, '2025').click();
   await expect(page.getByText('€ 52.310,00')).toHaveCount(2);
   await expect(page.getByText(/^1402 van 1225 uur gewerkt/)).toBeVisible();
 });
 
 test('a private client corrects an income-tax figure and downloads the calculation', async ({ page, request, baseURL }) => {
   await openRecord(page, baseURL!, RIK, 'Belastingberekening');
-  await expect(button(page, '2025')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, '2025')).toBeChecked();
   await expect(page.getByText('Verwachte teruggaaf').first()).toBeVisible();
   await expect(page.getByText('€ 412,60')).toHaveCount(2);
 
