@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# Every check the project has: types, lint, unit and component tests, the Android build's review
+# Every check the project has: types, format, lint, unit and component tests, the Android build's review
 # points, the web build and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 echo "== types"; npx tsc --noEmit
+echo "== format"; npx prettier --check --log-level warn .
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== jest"; npx jest --ci
 echo "== android check"; node scripts/check-android.mjs
