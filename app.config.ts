@@ -69,14 +69,8 @@ const config: ExpoConfig = {
     // Backup and transfer rules that leave the secure store's file out.
     ['expo-secure-store', { configureAndroidBackup: true }],
     ['expo-image-picker', { microphonePermission: false }],
-    [
-      'expo-notifications',
-      { icon: './assets/notification-icon.png', color: '#A9741F', defaultChannel: 'default' },
-    ],
-    [
-      'expo-splash-screen',
-      { backgroundColor: SPLASH_BG, image: './assets/splash-icon.png', imageWidth: 112 },
-    ],
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#A9741F', defaultChannel: 'default' }],
+    ['expo-splash-screen', { backgroundColor: SPLASH_BG, image: './assets/splash-icon.png', imageWidth: 112 }],
     'expo-system-ui',
     ['expo-status-bar', { hidden: true }],
     ['expo-navigation-bar', { hidden: true }],

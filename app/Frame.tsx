@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../ui/context';
 
-type Props = { children: ReactNode; /** Keep the bottom inset clear; the main view leaves it to its tab bar. */ bottom?: boolean };
+type Props = {
+  children: ReactNode;
+  /** Keep the bottom inset clear; the main view leaves it to its tab bar. */ bottom?: boolean;
+};
 
 /** The page colour over the whole screen, with the top kept clear of the status bar area. */
 export function Frame({ children, bottom = true }: Props) {

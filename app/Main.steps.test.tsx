@@ -26,10 +26,18 @@ import { TAB_SCREENS } from './tabScreens';
 jest.mock('../onboarding/Splash', () => ({ Splash: require('../test-utils/shellHarness').standIn('splash') }));
 jest.mock('../onboarding/Welcome', () => ({ Welcome: require('../test-utils/shellHarness').standIn('welcome') }));
 jest.mock('../onboarding/Intro', () => ({ Intro: require('../test-utils/shellHarness').standIn('intro') }));
-jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('../test-utils/shellHarness').standIn('login') }));
-jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('../test-utils/shellHarness').standIn('consent') }));
-jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('../test-utils/shellHarness').standIn('lock') }));
-jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup') }));
+jest.mock('../screens/login/LoginScreen', () => ({
+  LoginScreen: require('../test-utils/shellHarness').standIn('login'),
+}));
+jest.mock('../screens/login/ConsentScreen', () => ({
+  ConsentScreen: require('../test-utils/shellHarness').standIn('consent'),
+}));
+jest.mock('../screens/pin/PinLockScreen', () => ({
+  PinLockScreen: require('../test-utils/shellHarness').standIn('lock'),
+}));
+jest.mock('../screens/pin/PinSetupScreen', () => ({
+  PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup'),
+}));
 
 const nl = makeT('nl');
 const NOW = 1_700_000_000_000;
@@ -130,7 +138,8 @@ describe('sign-out', () => {
 });
 
 describe('links while running', () => {
-  const requests = (office: Awaited<ReturnType<typeof boot>>['office']) => office.calls.map((c) => `${c.method} ${c.url}`);
+  const requests = (office: Awaited<ReturnType<typeof boot>>['office']) =>
+    office.calls.map((c) => `${c.method} ${c.url}`);
 
   it('naming another server asks first, naming its host, and changes nothing while the question is open', async () => {
     const { ui, office } = await boot(signedInStore({ device: 'd1', 'last-active': String(NOW) }), {
@@ -292,9 +301,16 @@ describe('navigation and back', () => {
   });
 
   it('"checklist" of a private client is a tab of its own with the home link and no selected entry', async () => {
-    const { ui } = await boot(signedInStore(), { 'GET /api/app/me': { status: 200, body: { ...ME, kind: 'private' } } });
+    const { ui } = await boot(signedInStore(), {
+      'GET /api/app/me': { status: 200, body: { ...ME, kind: 'private' } },
+    });
     await act(async () => seen['page:home'].go('checklist'));
-    expect(ui.getAllByRole('tab').map((e) => e.props.accessibilityState.selected)).toEqual([false, false, false, false]);
+    expect(ui.getAllByRole('tab').map((e) => e.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     fireEvent.press(ui.getByText('‹ ' + nl('home')));
     expect(ui.getByTestId('page:home')).toBeTruthy();
   });
@@ -342,7 +358,9 @@ describe('intro and update prompt', () => {
     ['the main view', signedInStore(), true],
     ['the PIN lock', { server: SERVER, onboarded: '1', device: 'd1' }, false],
   ])('lays the update prompt over %s: %s', async (_, stored, prompt) => {
-    const { ui } = await boot(stored, { 'GET /api/app/latest': { status: 200, body: { klant: { version: '9.0.0', url: '/a.apk' } } } });
+    const { ui } = await boot(stored, {
+      'GET /api/app/latest': { status: 200, body: { klant: { version: '9.0.0', url: '/a.apk' } } },
+    });
     await flush();
     expect(!!ui.queryByText(nl('updT'))).toBe(prompt);
   });
@@ -368,7 +386,11 @@ describe('context and system bars', () => {
     expect(storeMock.memory.get('theme')).toBe('dark');
     expect(storeMock.memory.get('palette')).toBe('bos');
     expect(seen.ctx).toMatchObject({ theme: 'dark', palette: 'bos' });
-    expect([seen.app.setLang, seen.app.setTheme, seen.app.setPalette]).toEqual([first.setLang, first.setTheme, first.setPalette]);
+    expect([seen.app.setLang, seen.app.setTheme, seen.app.setPalette]).toEqual([
+      first.setLang,
+      first.setTheme,
+      first.setPalette,
+    ]);
   });
 
   it('keeps the status bar hidden with light content on the splash and in dark mode, dark content otherwise', async () => {

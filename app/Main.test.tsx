@@ -5,16 +5,34 @@ import { session } from '../core/session';
 import { linksMock, storeMock } from '../test-utils/platform';
 import { makeT } from '../ui';
 
-import { alertsMock, answerSwitch, boot, flush, ME, SERVER, seen, shown, signedInStore } from '../test-utils/shellHarness';
+import {
+  alertsMock,
+  answerSwitch,
+  boot,
+  flush,
+  ME,
+  SERVER,
+  seen,
+  shown,
+  signedInStore,
+} from '../test-utils/shellHarness';
 import { TAB_SCREENS } from './tabScreens';
 
 jest.mock('../onboarding/Splash', () => ({ Splash: require('../test-utils/shellHarness').standIn('splash') }));
 jest.mock('../onboarding/Welcome', () => ({ Welcome: require('../test-utils/shellHarness').standIn('welcome') }));
 jest.mock('../onboarding/Intro', () => ({ Intro: require('../test-utils/shellHarness').standIn('intro') }));
-jest.mock('../screens/login/LoginScreen', () => ({ LoginScreen: require('../test-utils/shellHarness').standIn('login') }));
-jest.mock('../screens/login/ConsentScreen', () => ({ ConsentScreen: require('../test-utils/shellHarness').standIn('consent') }));
-jest.mock('../screens/pin/PinLockScreen', () => ({ PinLockScreen: require('../test-utils/shellHarness').standIn('lock') }));
-jest.mock('../screens/pin/PinSetupScreen', () => ({ PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup') }));
+jest.mock('../screens/login/LoginScreen', () => ({
+  LoginScreen: require('../test-utils/shellHarness').standIn('login'),
+}));
+jest.mock('../screens/login/ConsentScreen', () => ({
+  ConsentScreen: require('../test-utils/shellHarness').standIn('consent'),
+}));
+jest.mock('../screens/pin/PinLockScreen', () => ({
+  PinLockScreen: require('../test-utils/shellHarness').standIn('lock'),
+}));
+jest.mock('../screens/pin/PinSetupScreen', () => ({
+  PinSetupScreen: require('../test-utils/shellHarness').standIn('pinSetup'),
+}));
 
 const nl = makeT('nl');
 const NOW = 1_700_000_000_000;
@@ -44,12 +62,15 @@ describe('start-up', () => {
   it.each([
     ['a language T has', 'de', 'de'],
     ['a language T lacks', 'xx', 'nl'],
-  ])('applies %s, and the display mode and palette unchecked, without writing anything back', async (_, stored, lang) => {
-    const { ui } = await boot({ lang: stored, theme: 'dark', palette: 'nope' });
-    expect(shown(ui)).toBe('welcome');
-    expect(seen.ctx).toEqual({ lang, theme: 'dark', palette: 'nope' });
-    expect(storeMock.writeItem).not.toHaveBeenCalled();
-  });
+  ])(
+    'applies %s, and the display mode and palette unchecked, without writing anything back',
+    async (_, stored, lang) => {
+      const { ui } = await boot({ lang: stored, theme: 'dark', palette: 'nope' });
+      expect(shown(ui)).toBe('welcome');
+      expect(seen.ctx).toEqual({ lang, theme: 'dark', palette: 'nope' });
+      expect(storeMock.writeItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes on from the welcome to the login and stores the onboarded flag', async () => {
     const { ui } = await boot();
@@ -94,7 +115,8 @@ describe('start-up', () => {
 
 describe('start link', () => {
   const link = (server: string) => 'kasvero://connect?server=' + encodeURIComponent(server);
-  const requests = (office: Awaited<ReturnType<typeof boot>>['office']) => office.calls.map((c) => `${c.method} ${c.url}`);
+  const requests = (office: Awaited<ReturnType<typeof boot>>['office']) =>
+    office.calls.map((c) => `${c.method} ${c.url}`);
 
   it('naming another server asks first, on the splash, naming its host', async () => {
     linksMock.getInitialLink.mockResolvedValueOnce(link('https://new.example:8443/kantoor'));
@@ -200,7 +222,9 @@ describe('loading me', () => {
   });
 
   it('after a 401 shows the login, never the offline screen', async () => {
-    const { ui } = await boot(signedInStore(), { 'GET /api/app/me': { status: 401, body: { error: 'not_logged_in' } } });
+    const { ui } = await boot(signedInStore(), {
+      'GET /api/app/me': { status: 401, body: { error: 'not_logged_in' } },
+    });
     expect(shown(ui)).toBe('login');
   });
 
@@ -229,7 +253,8 @@ describe('loading me', () => {
   it('drops an answer that belongs to an earlier sign-in', async () => {
     let oldAnswer: () => void = () => {};
     const { ui, office } = await boot(signedInStore(), {
-      'GET /api/app/me': () => new Promise((r) => (oldAnswer = () => r({ status: 200, body: { ...ME, name: 'Old' } }))) as never,
+      'GET /api/app/me': () =>
+        new Promise((r) => (oldAnswer = () => r({ status: 200, body: { ...ME, name: 'Old' } }))) as never,
     });
     // A link to another server signs out while the old load still runs.
     linksMock.emitLink('kasvero://connect?server=new.example');
@@ -252,7 +277,8 @@ describe('loading me', () => {
   it('drops a failure that belongs to an earlier sign-in', async () => {
     let oldFailure: () => void = () => {};
     const { ui, office } = await boot(signedInStore(), {
-      'GET /api/app/me': () => new Promise((r) => (oldFailure = () => r({ status: 500, body: { error: 'error' } }))) as never,
+      'GET /api/app/me': () =>
+        new Promise((r) => (oldFailure = () => r({ status: 500, body: { error: 'error' } }))) as never,
     });
     linksMock.emitLink('kasvero://connect?server=new.example');
     await answerSwitch(true);

@@ -42,7 +42,12 @@ export function MainView({ place, onTab, showIntro, onIntroDone, ...screen }: Pr
     <View style={styles.main}>
       <View style={styles.page}>
         {showsHomeLink(tab, me?.kind) ? (
-          <TextLink title={'‹ ' + t('home')} onPress={screen.back} textStyle={styles.homeText} style={styles.homeLink} />
+          <TextLink
+            title={'‹ ' + t('home')}
+            onPress={screen.back}
+            textStyle={styles.homeText}
+            style={styles.homeLink}
+          />
         ) : null}
         <View key={key} style={styles.page}>
           {/* A page that fails to draw shows the error box; the tab bar stays, and so does the way back. */}

@@ -15,7 +15,14 @@ export function OfflineScreen({ code, onRetry, onLogout }: Props) {
       <H1>{t('offlineT')}</H1>
       <P muted>{t(code === 'timeout' ? 'offlineSlow' : 'offlineS')}</P>
       <Btn title={t('retry')} onPress={onRetry} />
-      <TextLink title={t('logout')} onPress={onLogout} tone="muted" role="link" textStyle={styles.linkText} style={styles.link} />
+      <TextLink
+        title={t('logout')}
+        onPress={onLogout}
+        tone="muted"
+        role="link"
+        textStyle={styles.linkText}
+        style={styles.link}
+      />
     </View>
   );
 }

@@ -24,10 +24,14 @@ describe('TabBar', () => {
   // A tab list may hold tabs only: a checker on the web build refuses a button among them.
   it('holds the four tabs in one tab list, with the scan button outside it', () => {
     const ui = renderWithApp(<TabBar tabs={TAB_SETS.biz} current="home" onPress={() => {}} />, { lang: 'en' });
-    const lists = ui.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && n.props.accessibilityRole === 'tablist');
+    const lists = ui.UNSAFE_root.findAll(
+      (n: Node) => typeof n.type === 'string' && n.props.accessibilityRole === 'tablist',
+    );
     expect(lists).toHaveLength(1);
     const [list] = lists;
-    const inList = list.findAll((n: Node) => n !== list && typeof n.type === 'string' && n.props.accessibilityRole !== undefined);
+    const inList = list.findAll(
+      (n: Node) => n !== list && typeof n.type === 'string' && n.props.accessibilityRole !== undefined,
+    );
     expect(inList.map((n: Node) => n.props.accessibilityRole)).toEqual(['tab', 'tab', 'tab', 'tab']);
     expect(list).not.toContainElement(ui.getByRole('button', { name: en('hmDoc') }));
   });

@@ -29,9 +29,13 @@ export function TabBar({ tabs, current, onPress }: Props) {
       ]}
     >
       <View accessibilityRole="tablist" style={styles.tabs}>
-        {tabs.map((e) => (e.name === 'scan' ? <View key={e.name} style={[styles.entry, styles.scanSlot]} /> : (
-          <TabEntryButton key={e.name} entry={e} selected={e.name === current} onPress={() => onPress(e.name)} />
-        )))}
+        {tabs.map((e) =>
+          e.name === 'scan' ? (
+            <View key={e.name} style={[styles.entry, styles.scanSlot]} />
+          ) : (
+            <TabEntryButton key={e.name} entry={e} selected={e.name === current} onPress={() => onPress(e.name)} />
+          ),
+        )}
       </View>
       <View style={styles.layer}>
         {tabs.map((e) => (
@@ -51,7 +55,11 @@ function ScanButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={t('hmDoc')}
       onPress={onPress}
-      style={[styles.scan, { backgroundColor: c.gold, borderColor: c.bg, boxShadow: SCAN_SHADOW }, gradient(c.goldGrad)]}
+      style={[
+        styles.scan,
+        { backgroundColor: c.gold, borderColor: c.bg, boxShadow: SCAN_SHADOW },
+        gradient(c.goldGrad),
+      ]}
     >
       <Icon name="camera" size={28} color={c.goldFg} strokeWidth={2} />
     </Pressable>
@@ -69,7 +77,12 @@ function TabEntryButton({ entry, selected, onPress }: { entry: TabEntry; selecte
       onPress={onPress}
       style={styles.entry}
     >
-      <Icon name={entry.name === 'admin' ? 'folder' : entry.name} size={22} color={color} strokeWidth={selected ? 2.1 : 1.7} />
+      <Icon
+        name={entry.name === 'admin' ? 'folder' : entry.name}
+        size={22}
+        color={color}
+        strokeWidth={selected ? 2.1 : 1.7}
+      />
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit

@@ -36,9 +36,12 @@ describe('resolveGo', () => {
   });
 
   // Texts from outside the types, at run time: More pages only the list opens, and strays.
-  it.each(['pin', 'quotes', 'delete', 'nowhere'])('makes any other text, such as %j, a tab of its own name', (target) => {
-    expect(resolveGo(target, 'zzp')).toEqual({ tab: target, initialPage: null });
-  });
+  it.each(['pin', 'quotes', 'delete', 'nowhere'])(
+    'makes any other text, such as %j, a tab of its own name',
+    (target) => {
+      expect(resolveGo(target, 'zzp')).toEqual({ tab: target, initialPage: null });
+    },
+  );
 });
 
 describe('showsHomeLink', () => {

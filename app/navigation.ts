@@ -31,7 +31,19 @@ export type Place = { tab: TabName | (string & {}); initialPage: MorePage | null
  * The More pages that `go` opens on the More tab, by name only: the shell decides where a target
  * lands before any page is loaded. The type keeps the list complete, a test keeps it equal.
  */
-const SHELL_PAGE_LIST = ['id', 'household', 'life', 'km', 'team', 'package', 'pw', 'docs', 'vat', 'year', 'ibself'] as const;
+const SHELL_PAGE_LIST = [
+  'id',
+  'household',
+  'life',
+  'km',
+  'team',
+  'package',
+  'pw',
+  'docs',
+  'vat',
+  'year',
+  'ibself',
+] as const;
 export const SHELL_PAGES: ReadonlySet<string> = new Set<ShellPage>(SHELL_PAGE_LIST);
 type Missing = Exclude<ShellPage, (typeof SHELL_PAGE_LIST)[number]>;
 const complete: [Missing] extends [never] ? true : Missing = true;

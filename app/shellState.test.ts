@@ -1,6 +1,14 @@
 import type { Me } from '../core/me';
 import { HOME, type Place } from './navigation';
-import { pickState, PROMPT_STATES, shellReducer, START, type Shell, type ShellAction, type ShellFlags } from './shellState';
+import {
+  pickState,
+  PROMPT_STATES,
+  shellReducer,
+  START,
+  type Shell,
+  type ShellAction,
+  type ShellFlags,
+} from './shellState';
 
 const base: ShellFlags = {
   ready: true,
@@ -49,8 +57,18 @@ describe('shellReducer', () => {
   // From a state, after an action, these fields hold (and all others stay as they were).
   it.each<[string, Partial<Shell>, ShellAction, Partial<Shell>]>([
     ['the splash minimum passes', {}, { type: 'splashOver' }, { splashDone: true }],
-    ['the start-up finishes', {}, { type: 'started', onboarded: false, locked: true }, { ready: true, onboarded: false, locked: true }],
-    ['the start-up keeps a sign-in it reported before', { loggedIn: true }, { type: 'started', onboarded: true, locked: false }, { ready: true, loggedIn: true }],
+    [
+      'the start-up finishes',
+      {},
+      { type: 'started', onboarded: false, locked: true },
+      { ready: true, onboarded: false, locked: true },
+    ],
+    [
+      'the start-up keeps a sign-in it reported before',
+      { loggedIn: true },
+      { type: 'started', onboarded: true, locked: false },
+      { ready: true, loggedIn: true },
+    ],
     ['a token comes into use', {}, { type: 'signedIn' }, { loggedIn: true }],
     ['a password login on a phone without a device', main, { type: 'offerPinSetup' }, { pinSetup: true }],
     ['the PIN setup is done or skipped', { ...main, pinSetup: true }, { type: 'pinSetupDone' }, { pinSetup: false }],
@@ -63,8 +81,18 @@ describe('shellReducer', () => {
       { type: 'signedOut', device: true },
       { me: null, meError: null, loggedIn: false, locked: true, place: HOME },
     ],
-    ['a sign-out without a device', main, { type: 'signedOut', device: false }, { me: null, loggedIn: false, locked: false }],
-    ['a 401 keeps the lock flag and the tab', { ...main, locked: true, place: more('docs') }, { type: 'loggedOut' }, { me: null, loggedIn: false, locked: true, place: more('docs') }],
+    [
+      'a sign-out without a device',
+      main,
+      { type: 'signedOut', device: false },
+      { me: null, loggedIn: false, locked: false },
+    ],
+    [
+      'a 401 keeps the lock flag and the tab',
+      { ...main, locked: true, place: more('docs') },
+      { type: 'loggedOut' },
+      { me: null, loggedIn: false, locked: true, place: more('docs') },
+    ],
     [
       'a switch to another server: a fresh login screen, the lock flag and the tab stay',
       { ...main, locked: true, loginKey: 2, place: more('docs') },
@@ -73,14 +101,34 @@ describe('shellReducer', () => {
     ],
     ['loading me clears the last error', { meError: 'timeout' }, { type: 'meLoading' }, { meError: null }],
     ['me arrives whole', { ...main, me: { consent: false } }, { type: 'meLoaded', me: ME }, { me: ME }],
-    ['a failed load of me keeps the record it had', main, { type: 'meFailed', code: 'error' }, { me: ME, meError: 'error' }],
+    [
+      'a failed load of me keeps the record it had',
+      main,
+      { type: 'meFailed', code: 'error' },
+      { me: ME, meError: 'error' },
+    ],
     ['the intro comes due', main, { type: 'introDue' }, { showIntro: true }],
     ['the intro is done', { showIntro: true }, { type: 'introDone' }, { showIntro: false }],
     ['the welcome is done', { onboarded: false }, { type: 'welcomeDone' }, { onboarded: true }],
     ['go to a More page', main, { type: 'go', target: 'vat' }, { place: more('vat') }],
-    ['go to a tab', { ...main, place: more('vat') }, { type: 'go', target: 'messages' }, { place: { tab: 'messages', initialPage: null } }],
-    ['go to the checklist as a business client', main, { type: 'go', target: 'checklist' }, { place: more('checklist') }],
-    ['go to the checklist as a private client', { ...main, me: { kind: 'private' } }, { type: 'go', target: 'checklist' }, { place: { tab: 'checklist', initialPage: null } }],
+    [
+      'go to a tab',
+      { ...main, place: more('vat') },
+      { type: 'go', target: 'messages' },
+      { place: { tab: 'messages', initialPage: null } },
+    ],
+    [
+      'go to the checklist as a business client',
+      main,
+      { type: 'go', target: 'checklist' },
+      { place: more('checklist') },
+    ],
+    [
+      'go to the checklist as a private client',
+      { ...main, me: { kind: 'private' } },
+      { type: 'go', target: 'checklist' },
+      { place: { tab: 'checklist', initialPage: null } },
+    ],
     ['a tab bar entry', { ...main, place: more('vat') }, { type: 'tab', tab: 'more' }, { place: more(null) }],
     ['the scan button', main, { type: 'tab', tab: 'scan' }, { place: more('docs') }],
     ['home', { ...main, place: more('vat') }, { type: 'home' }, { place: HOME }],
@@ -92,7 +140,11 @@ describe('shellReducer', () => {
   it('shows the splash first and nothing else until the start-up and the splash minimum are over', () => {
     const states = [START, shellReducer(START, { type: 'splashOver' })].map(pickState);
     expect(states).toEqual(['splash', 'splash']);
-    const started = shellReducer(shellReducer(START, { type: 'splashOver' }), { type: 'started', onboarded: false, locked: false });
+    const started = shellReducer(shellReducer(START, { type: 'splashOver' }), {
+      type: 'started',
+      onboarded: false,
+      locked: false,
+    });
     expect(pickState(started)).toBe('welcome');
   });
 });

@@ -14,7 +14,11 @@ describe('the page language', () => {
     act(() => result.current.applyLang('ar'));
     act(() => result.current.value.setLang('en'));
 
-    expect(pageLang.mock.calls).toEqual([['nl', false], ['ar', true], ['en', false]]);
+    expect(pageLang.mock.calls).toEqual([
+      ['nl', false],
+      ['ar', true],
+      ['en', false],
+    ]);
   });
 
   it('is left alone while the language stays, whatever else changes', () => {

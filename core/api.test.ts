@@ -77,11 +77,14 @@ describe('api requests', () => {
     expect(fn).not.toHaveBeenCalled();
   });
 
-  it.each(['http://localhost:8080', 'http://127.0.0.1:3000', 'http://[::1]:3000'])('allows plain http on %s', async (server) => {
-    session.server = server;
-    mockFetch({ status: 200, body: {} });
-    await expect(api('GET', '/me')).resolves.toEqual({});
-  });
+  it.each(['http://localhost:8080', 'http://127.0.0.1:3000', 'http://[::1]:3000'])(
+    'allows plain http on %s',
+    async (server) => {
+      session.server = server;
+      mockFetch({ status: 200, body: {} });
+      await expect(api('GET', '/me')).resolves.toEqual({});
+    },
+  );
 
   it.each([
     [{ status: 500, body: { error: 'boom' } }, 'boom', 500],
@@ -267,9 +270,14 @@ describe('apiUpload', () => {
   });
 
   it('sends each picked file natively with the same fields, the last answer being the result', async () => {
-    upload.mockResolvedValueOnce({ status: 200, body: '{"i":1}' }).mockResolvedValueOnce({ status: 200, body: '{"i":2}' });
+    upload
+      .mockResolvedValueOnce({ status: 200, body: '{"i":1}' })
+      .mockResolvedValueOnce({ status: 200, body: '{"i":2}' });
     const res = await apiUpload('/documents', {
-      files: [{ asset: photo, name: 'a.jpg' }, { asset: { uri: 'file:///b.pdf' }, name: 'b.pdf' }],
+      files: [
+        { asset: photo, name: 'a.jpg' },
+        { asset: { uri: 'file:///b.pdf' }, name: 'b.pdf' },
+      ],
       field: 'files',
       params: { year: 2026 },
     });
@@ -279,7 +287,12 @@ describe('apiUpload', () => {
     expect(upload.mock.calls[1].slice(0, 3)).toEqual([
       'https://office.example/api/app/documents',
       'file:///b.pdf',
-      { fieldName: 'files', mimeType: 'application/pdf', parameters: { year: '2026' }, headers: { Authorization: 'Bearer tok' } },
+      {
+        fieldName: 'files',
+        mimeType: 'application/pdf',
+        parameters: { year: '2026' },
+        headers: { Authorization: 'Bearer tok' },
+      },
     ]);
   });
 
@@ -295,7 +308,14 @@ describe('apiUpload', () => {
 
   it('stops before a later file once the first was answered with a page in place of JSON', async () => {
     upload.mockResolvedValueOnce({ status: 200, body: PAGE });
-    const e = await failure(apiUpload('/documents', { files: [{ asset: photo, name: 'a.jpg' }, { asset: photo, name: 'b.jpg' }] }));
+    const e = await failure(
+      apiUpload('/documents', {
+        files: [
+          { asset: photo, name: 'a.jpg' },
+          { asset: photo, name: 'b.jpg' },
+        ],
+      }),
+    );
     expect(e.code).toBe('bad_answer');
     expect(upload).toHaveBeenCalledTimes(1);
   });
@@ -368,7 +388,11 @@ describe('apiUpload', () => {
 
 describe('fileFromAsset', () => {
   it.each([
-    [{ uri: 'u', fileName: 'f.png', name: 'n.jpg', mimeType: 'image/png' }, 'x', { uri: 'u', name: 'f.png', type: 'image/png' }],
+    [
+      { uri: 'u', fileName: 'f.png', name: 'n.jpg', mimeType: 'image/png' },
+      'x',
+      { uri: 'u', name: 'f.png', type: 'image/png' },
+    ],
     [{ uri: 'u', name: 'Scan.PDF' }, 'x', { uri: 'u', name: 'Scan.PDF', type: 'application/pdf' }],
     [{ uri: 'u' }, 'given.pdf', { uri: 'u', name: 'given.pdf', type: 'application/pdf' }],
     [{ uri: 'u' }, 'photo', { uri: 'u', name: 'photo', type: 'image/jpeg' }],

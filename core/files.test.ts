@@ -60,7 +60,10 @@ describe('openFile', () => {
 
   it('fails with download_failed and the status on anything but 200', async () => {
     download.mockResolvedValueOnce({ status: 404, uri: '' });
-    await expect(openFile('https://office.example/x', 'x')).rejects.toMatchObject({ code: 'download_failed', status: 404 });
+    await expect(openFile('https://office.example/x', 'x')).rejects.toMatchObject({
+      code: 'download_failed',
+      status: 404,
+    });
     expect(shareFile).not.toHaveBeenCalled();
   });
 

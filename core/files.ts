@@ -28,7 +28,9 @@ export async function openFile(url: string, name?: string | null): Promise<void>
   }
   let res;
   try {
-    res = await withTimeout(OPEN_FILE_MS, (signal) => downloadFile(url, headers, safeFileName(name || 'bestand'), signal));
+    res = await withTimeout(OPEN_FILE_MS, (signal) =>
+      downloadFile(url, headers, safeFileName(name || 'bestand'), signal),
+    );
   } catch (e) {
     throw isTimeout(e) ? new ApiError('timeout', 0) : e;
   }

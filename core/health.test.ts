@@ -12,7 +12,12 @@ beforeEach(() => {
 describe('checkServer', () => {
   it('asks /api/health without the token', async () => {
     const { calls } = mockFetch({ status: 200, body: { ok: true, version: '3.1' } });
-    await expect(checkServer()).resolves.toEqual({ online: true, version: '3.1', needsUpdate: false, minApp: undefined });
+    await expect(checkServer()).resolves.toEqual({
+      online: true,
+      version: '3.1',
+      needsUpdate: false,
+      minApp: undefined,
+    });
     expect(calls[0].url).toBe('https://office.example/api/health');
     expect(JSON.stringify(calls[0].init)).not.toContain('tok');
   });
@@ -50,7 +55,8 @@ describe('checkServer', () => {
     let signal: AbortSignal | undefined;
     global.fetch = jest.fn((_url: string, init: RequestInit) => {
       signal = init.signal ?? undefined;
-      const text = () => new Promise<string>((_, reject) => signal!.addEventListener('abort', () => reject(new Error('Aborted'))));
+      const text = () =>
+        new Promise<string>((_, reject) => signal!.addEventListener('abort', () => reject(new Error('Aborted'))));
       return Promise.resolve({ status: 200, text } as unknown as Response);
     }) as unknown as typeof fetch;
     const p = checkServer();

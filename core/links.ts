@@ -61,7 +61,8 @@ function queryFields(query: string): Map<string, string> | null {
 
 // Characters that show as nothing or turn the text around: in a host they would make the name
 // the client reads differ from the one the app talks to.
-const HIDDEN = /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\uffa0\ufff0-\uffff]/;
+const HIDDEN =
+  /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\uffa0\ufff0-\uffff]/;
 
 /**
  * A link may only point the app at a plain https origin with an optional path: no user info

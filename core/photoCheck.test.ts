@@ -15,7 +15,11 @@ describe('checkPhoto', () => {
     upload.mockResolvedValueOnce({ status: 200, body: '{"ok":false,"issues":["blurry"],"tips":["glare"]}' });
     await expect(checkPhoto(photo, 'receipt')).resolves.toEqual({ ok: false, issues: ['blurry'], tips: ['glare'] });
     expect(upload.mock.calls[0][0]).toBe('https://office.example/api/app/photo-check');
-    expect(upload.mock.calls[0][2]).toMatchObject({ fieldName: 'file', mimeType: 'image/jpeg', parameters: { kind: 'receipt' } });
+    expect(upload.mock.calls[0][2]).toMatchObject({
+      fieldName: 'file',
+      mimeType: 'image/jpeg',
+      parameters: { kind: 'receipt' },
+    });
   });
 
   it.each([

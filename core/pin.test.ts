@@ -38,12 +38,32 @@ describe('pinUnlock', () => {
   });
 
   test.each([
-    ['a wrong PIN with attempts left', { status: 401, body: { error: 'bad_pin', left: 2 } }, { error: 'bad_pin', left: 2 }, 'dev-1'],
-    ['no attempts left counts too', { status: 401, body: { error: 'bad_pin', left: 0 } }, { error: 'bad_pin', left: 0 }, 'dev-1'],
+    [
+      'a wrong PIN with attempts left',
+      { status: 401, body: { error: 'bad_pin', left: 2 } },
+      { error: 'bad_pin', left: 2 },
+      'dev-1',
+    ],
+    [
+      'no attempts left counts too',
+      { status: 401, body: { error: 'bad_pin', left: 0 } },
+      { error: 'bad_pin', left: 0 },
+      'dev-1',
+    ],
     ['an answer without a code', { status: 500, text: '<html>' }, { error: 'error' }, 'dev-1'],
     ['an empty token', { status: 200, body: { token: '' } }, { error: 'error' }, 'dev-1'],
-    ['an expired device, which is cleared', { status: 401, body: { error: 'device_expired' } }, { error: 'device_expired' }, ''],
-    ['a locked device, which is cleared', { status: 423, body: { error: 'device_locked', left: 0 } }, { error: 'device_locked', left: 0 }, ''],
+    [
+      'an expired device, which is cleared',
+      { status: 401, body: { error: 'device_expired' } },
+      { error: 'device_expired' },
+      '',
+    ],
+    [
+      'a locked device, which is cleared',
+      { status: 423, body: { error: 'device_locked', left: 0 } },
+      { error: 'device_locked', left: 0 },
+      '',
+    ],
     ['no answer', 'network' as const, { error: 'no_server' }, 'dev-1'],
   ])('%s', async (_, answer, result, deviceAfter) => {
     storeMock.memory.set('device', 'dev-1');
@@ -74,13 +94,16 @@ describe('pinUnlock', () => {
     await expect(result).resolves.toEqual({ error: 'no_server' });
   });
 
-  test.each(['http://office.example', null, ''])('a server that may not be asked (%p) is never sent the PIN', async (server) => {
-    storeMock.memory.set('device', 'dev-1');
-    session.server = server;
-    const { calls } = mockFetch({ status: 200, body: { token: 'x' } });
-    await expect(pinUnlock('123456')).resolves.toEqual({ error: 'no_server' });
-    expect(calls).toHaveLength(0);
-  });
+  test.each(['http://office.example', null, ''])(
+    'a server that may not be asked (%p) is never sent the PIN',
+    async (server) => {
+      storeMock.memory.set('device', 'dev-1');
+      session.server = server;
+      const { calls } = mockFetch({ status: 200, body: { token: 'x' } });
+      await expect(pinUnlock('123456')).resolves.toEqual({ error: 'no_server' });
+      expect(calls).toHaveLength(0);
+    },
+  );
 });
 
 describe('pinRegister', () => {

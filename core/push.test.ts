@@ -60,7 +60,9 @@ describe('registerPush', () => {
     await expect(registerPush('nl')).resolves.toBeNull();
     const { calls } = mockFetch(ok);
     await unregisterPush();
-    expect(calls.map((c) => [c.init.method, bodyOf(c.init)])).toEqual([['DELETE', { token: 'ExponentPushToken[test]' }]]);
+    expect(calls.map((c) => [c.init.method, bodyOf(c.init)])).toEqual([
+      ['DELETE', { token: 'ExponentPushToken[test]' }],
+    ]);
   });
 
   it('replaces the token in memory at a second sign-in', async () => {

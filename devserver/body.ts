@@ -39,7 +39,9 @@ export async function parseBody(
   }
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
     // The app's typings know React Native's FormData; Node's own has forEach and File values.
-    const form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType! } }).formData()) as unknown as {
+    const form = (await new Response(new Uint8Array(raw), {
+      headers: { 'content-type': contentType! },
+    }).formData()) as unknown as {
       forEach(cb: (value: string | File, field: string) => void): void;
     };
     const body: Record<string, unknown> = {};

@@ -55,7 +55,8 @@ export const missingOf = (items: { status: string }[]) => items.filter((i) => i.
 /** A year the office has not started on is still gathering, with nothing asked for yet. */
 export function taxOf(user: User, year: number): TaxReturnStatus {
   const r = returns(user)[year];
-  if (!r) return { year, status: 'collect', missing: 0, result: null, filed_at: '', note: '', approved: false, calendar: [] };
+  if (!r)
+    return { year, status: 'collect', missing: 0, result: null, filed_at: '', note: '', approved: false, calendar: [] };
   return {
     year,
     status: r.status,

@@ -94,8 +94,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, dist: string): 
     req.socket.destroy();
     return;
   }
-  if (fault?.kind === 'html') return send(res, { status: fault.status ?? 200, text: '<html><body>Gateway</body></html>', headers: { 'content-type': 'text/html' } });
-  if (fault?.kind === 'nonjson') return send(res, { status: fault.status ?? 200, text: 'not json', headers: { 'content-type': 'text/plain' } });
+  if (fault?.kind === 'html')
+    return send(res, {
+      status: fault.status ?? 200,
+      text: '<html><body>Gateway</body></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+  if (fault?.kind === 'nonjson')
+    return send(res, { status: fault.status ?? 200, text: 'not json', headers: { 'content-type': 'text/plain' } });
   if (fault?.kind === 'stall') return stall(res, fault.status ?? 200);
   if (fault?.kind === 'unauthorized') return send(res, { status: 401, body: { error: 'not_logged_in' } });
   if (fault?.status) return send(res, { status: fault.status, body: fault.body ?? { error: 'error' } });
@@ -103,7 +109,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, dist: string): 
   const auth = headers.authorization ?? '';
   // Download links carry the token in the query; every other path takes only the header.
   const linkPath = /^\/api\/files\/|\/pdf$|\/archive$|^\/api\/app\/dossier\.zip$/.test(path);
-  const token = auth.startsWith('Bearer ') ? auth.slice(7) : linkPath ? url.searchParams.get('token') ?? undefined : undefined;
+  const token = auth.startsWith('Bearer ')
+    ? auth.slice(7)
+    : linkPath
+      ? (url.searchParams.get('token') ?? undefined)
+      : undefined;
   const user = userByToken(token);
   for (const route of routes) {
     const params = match(route, method, path);

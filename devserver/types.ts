@@ -37,5 +37,8 @@ export const fail = (error: string, status = 400, extra: Record<string, unknown>
 
 /** Routes of an administration: a team member's login acts in the owner's. */
 export function ofAdministration(list: Route[]): Route[] {
-  return list.map((r) => ({ ...r, handle: (req, ctx) => r.handle(req, { ...ctx, user: adminOf(ctx.state, ctx.user) }) }));
+  return list.map((r) => ({
+    ...r,
+    handle: (req, ctx) => r.handle(req, { ...ctx, user: adminOf(ctx.state, ctx.user) }),
+  }));
 }

@@ -99,7 +99,11 @@ test('lists answered with a web page show the error box, not an empty list, and 
   await expect(page.getByText('bad_answer', { exact: true })).toHaveCount(0);
 });
 
-test('a dossier answered with a web page shows the error box, not empty folders', async ({ page, request, baseURL }) => {
+test('a dossier answered with a web page shows the error box, not empty folders', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await setFault(request, { method: 'GET', path: '/api/app/dossier', kind: 'html' });
   await signedIn(page, baseURL!, SAM);
   await page.getByRole('tab', { name: 'Administratie' }).click();

@@ -40,7 +40,11 @@ async function changeSeed(request: APIRequestContext, change: (state: { users: S
   await request.post('/__control/seed', { data: state });
 }
 
-test('a private client marks an item as not available, takes it back, and sends a document', async ({ page, request, baseURL }) => {
+test('a private client marks an item as not available, takes it back, and sends a document', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const errors = watchErrors(page);
   await signIn(page, baseURL, await tokenFor(request, 'pia@example.nl'));
   await button(page, 'Nog 3 stuk(ken) voor aangifte 2025; stuur ze wanneer het uitkomt.').click();
@@ -73,18 +77,28 @@ test('a private client marks an item as not available, takes it back, and sends 
   await expect(tab(page, 'Meer')).toHaveAttribute('aria-selected', 'true');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Bestanden kiezen').click();
-  await (await chooser).setFiles({ name: 'jaaroverzicht-beleggingen.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await expect.poll(async () => (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST').length).toBe(1);
+  await (
+    await chooser
+  ).setFiles({ name: 'jaaroverzicht-beleggingen.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect
+    .poll(async () => (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST').length)
+    .toBe(1);
   expect(errors).toEqual([]);
 });
 
-test('a private client reads the draft and approves the return; the approval reaches the office once', async ({ page, request, baseURL }) => {
+test('a private client reads the draft and approves the return; the approval reaches the office once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const errors = watchErrors(page);
   await signIn(page, baseURL, 'demo-token-rik');
   await button(page, 'Je aangifte 2025 staat klaar voor je akkoord.').click();
   await expect(page.getByText('Jouw akkoord', { exact: true })).toBeVisible();
   await expect(page.getByText('Je krijgt naar verwachting terug: € 412,60')).toBeVisible();
-  await expect(page.getByText('We hebben je zorgkosten en giften meegenomen. Kijk het concept rustig na.')).toBeVisible();
+  await expect(
+    page.getByText('We hebben je zorgkosten en giften meegenomen. Kijk het concept rustig na.'),
+  ).toBeVisible();
   // Past collecting, the progress card is gone.
   await expect(button(page, 'Documenten sturen')).toHaveCount(0);
 
@@ -92,7 +106,11 @@ test('a private client reads the draft and approves the return; the approval rea
   await button(page, 'Concept bekijken (pdf)').click();
   const draft = await next;
   expect(draft.suggestedFilename()).toBe('Concept_aangifte_IB_2025.pdf');
-  expect(readFileSync((await draft.path())!).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(
+    readFileSync((await draft.path())!)
+      .subarray(0, 5)
+      .toString(),
+  ).toBe('%PDF-');
 
   await button(page, 'Akkoord, dien maar in').dblclick();
   await expect(page.getByText('Dank je! We dienen je aangifte in.')).toBeVisible();
@@ -121,7 +139,11 @@ test('an assessed return shows its closing line and the filed return', async ({ 
   expect((await next).suggestedFilename()).toBe('Aangifte_IB_2025.pdf');
 });
 
-test('for a business client the checklist is a More page whose question leads to the messages tab', async ({ page, request, baseURL }) => {
+test('for a business client the checklist is a More page whose question leads to the messages tab', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await changeSeed(request, (state) => {
     const sam = state.users.find((u) => u.email === 'sam@example.nl')!;
     sam.taxReturns!['2025'].status = 'review';
@@ -145,7 +167,11 @@ test('a business client’s send button opens the documents page in place', asyn
   await expect(tab(page, 'Meer')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the home dashboard of a private client leads to the checklist and the dossier', async ({ page, request, baseURL }) => {
+test('the home dashboard of a private client leads to the checklist and the dossier', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await signIn(page, baseURL, await tokenFor(request, 'pia@example.nl'));
   await page.getByText('Stukken nodig', { exact: true }).click();
   await expect(page.getByText('7 / 10')).toBeVisible();
@@ -154,7 +180,11 @@ test('the home dashboard of a private client leads to the checklist and the doss
   await expect(button(page, 'Aangiftestukken, 6 bestanden')).toBeVisible();
 });
 
-test('while a newly chosen year loads, the year shown before cannot be marked and keeps its own year', async ({ page, request, baseURL }) => {
+test('while a newly chosen year loads, the year shown before cannot be marked and keeps its own year', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const errors = watchErrors(page);
   await changeSeed(request, (state) => {
     const sam = state.users.find((u) => u.email === 'sam@example.nl')!;

@@ -93,5 +93,11 @@ test('on the trips page a client adds a workplace and a trip', async ({ page, re
   const [place] = await officeRequests(request, '/api/app/locations').then((r) => r.filter((x) => x.method === 'POST'));
   expect(place.body).toEqual({ name: 'Kantoor Utrecht', address: '', km: '30,5', vehicle: 'company' });
   const [trip] = await officeRequests(request, '/api/app/trips').then((r) => r.filter((x) => x.method === 'POST'));
-  expect(trip.body).toEqual({ date: '2026-03-05', from_place: 'Thuis', to_place: 'Bouwmarkt', km: '12.5', purpose: 'Inkoop' });
+  expect(trip.body).toEqual({
+    date: '2026-03-05',
+    from_place: 'Thuis',
+    to_place: 'Bouwmarkt',
+    km: '12.5',
+    purpose: 'Inkoop',
+  });
 });

@@ -38,7 +38,10 @@ test.afterEach(() => {
   if (dist) rmSync(dist, { recursive: true, force: true });
 });
 
-test('the demo prints an address where sam signs in with nothing typed but e-mail and password', async ({ page, request }) => {
+test('the demo prints an address where sam signs in with nothing typed but e-mail and password', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(240000);
   const port = await freePorts();
   dist = `dist-demo-e2e-${port}`;
@@ -73,6 +76,12 @@ test('the demo prints an address where sam signs in with nothing typed but e-mai
   await page.getByRole('button', { name: 'Nu niet' }).click();
   await expectMainView(page);
 
-  const log = (await (await request.get(address + '__control/requests')).json()) as { method: string; path: string; body: unknown }[];
-  expect(log.filter((r) => r.path === '/api/app/login').map((r) => r.body)).toEqual([{ email: 'sam@example.nl', password: 'geheim123' }]);
+  const log = (await (await request.get(address + '__control/requests')).json()) as {
+    method: string;
+    path: string;
+    body: unknown;
+  }[];
+  expect(log.filter((r) => r.path === '/api/app/login').map((r) => r.body)).toEqual([
+    { email: 'sam@example.nl', password: 'geheim123' },
+  ]);
 });

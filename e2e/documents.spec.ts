@@ -19,7 +19,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const reading = (page: Page) => page.getByText('Wordt gelezen…');
-const listed = async (request: APIRequestContext) => (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'GET').length;
+const listed = async (request: APIRequestContext) =>
+  (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'GET').length;
 
 /** The office finishes reading everything it holds, as it would once its reading time is over. */
 async function officeReadsAll(request: APIRequestContext) {
@@ -29,7 +30,10 @@ async function officeReadsAll(request: APIRequestContext) {
   await request.post('/__control/seed', { data: state });
 }
 
-test('the scan button opens the documents; three files are sent and followed by the poll until read', async ({ page, request }) => {
+test('the scan button opens the documents; three files are sent and followed by the poll until read', async ({
+  page,
+  request,
+}) => {
   await expect(page.getByText('Je moet € 1.250,00 betalen. Uiterlijk 31 jan 2027.')).toBeVisible();
   await expect(page.getByText('Je krijgt € 412,60 terug. Je hoeft niets te doen.')).toBeVisible();
   await expect(page.getByText('Vastgoed Noord · 3 okt 2026 · Verloopt binnenkort 31 jan 2027')).toBeVisible();
@@ -38,14 +42,17 @@ test('the scan button opens the documents; three files are sent and followed by 
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Bestanden kiezen' }).click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'jaaropgaaf.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
     { name: 'polis.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
     { name: 'brief.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg') },
   ]);
   await expect(page.getByText('3 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeVisible();
   await expect(reading(page)).toHaveCount(4);
-  for (const name of ['jaaropgaaf.pdf', 'polis.pdf', 'brief.jpg']) await expect(page.getByText(name, { exact: true })).toBeVisible();
+  for (const name of ['jaaropgaaf.pdf', 'polis.pdf', 'brief.jpg'])
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
   const [sent] = (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST');
   expect(sent.files.map((f) => [f.field, f.name])).toEqual([
     ['files', 'jaaropgaaf.pdf'],
@@ -93,16 +100,21 @@ test('while one upload is on its way the files button picks and sends another be
   let chooser = page.waitForEvent('filechooser');
   await files.click();
   await (await chooser).setFiles({ name: 'traag.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await expect.poll(async () => (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST').length).toBe(1);
+  await expect
+    .poll(async () => (await officeRequests(request, '/api/app/documents')).filter((r) => r.method === 'POST').length)
+    .toBe(1);
   await expect(files).toBeEnabled();
 
   chooser = page.waitForEvent('filechooser');
   await files.click();
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'snel-1.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
     { name: 'snel-2.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
   ]);
   await expect(page.getByText('2 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeVisible();
   await expect(page.getByText('1 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeVisible();
-  for (const name of ['traag.pdf', 'snel-1.pdf', 'snel-2.pdf']) await expect(page.getByText(name, { exact: true })).toBeVisible();
+  for (const name of ['traag.pdf', 'snel-1.pdf', 'snel-2.pdf'])
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
 });

@@ -47,7 +47,10 @@ async function openDossier(page: Page) {
   await expect(button(page, 'Bankafschriften, 3 bestanden')).toBeVisible();
 }
 
-test('a business client opens a folder and a file, then downloads the folder of one year', async ({ page, request }) => {
+test('a business client opens a folder and a file, then downloads the folder of one year', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await openDossier(page);
   await expect(button(page, '‹ Start')).toBeVisible();

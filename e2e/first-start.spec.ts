@@ -46,8 +46,17 @@ test('a first start by start link: welcome, login, PIN setup, consent and the ma
   expect(await readStore(page, 'device')).toMatch(/^dev-/);
   const paths = (await officeRequests(request)).map((r) => `${r.method} ${r.path}`);
   expect(paths).toEqual(
-    expect.arrayContaining(['GET /api/health', 'POST /api/app/login', 'PUT /api/app/me', 'POST /api/device/register', 'POST /api/app/consent']),
+    expect.arrayContaining([
+      'GET /api/health',
+      'POST /api/app/login',
+      'PUT /api/app/me',
+      'POST /api/device/register',
+      'POST /api/app/consent',
+    ]),
   );
-  expect((await officeRequests(request, '/api/app/login'))[0].body).toEqual({ email: 'nina@example.nl', password: 'geheim123' });
+  expect((await officeRequests(request, '/api/app/login'))[0].body).toEqual({
+    email: 'nina@example.nl',
+    password: 'geheim123',
+  });
   expect(errors).toEqual([]);
 });

@@ -8,9 +8,11 @@ const SAM = { server: OFFICE, token: 'demo-token-sam', onboarded: '1', 'intro-se
 const nl = HELP.nl;
 
 // The sample office's assistant answers each subject with a short text of its own.
-const RECEIPT = 'Tik op het startscherm op Bonnetje, maak een foto en verstuur hem. Wij lezen het bonnetje uit en verwerken het.';
+const RECEIPT =
+  'Tik op het startscherm op Bonnetje, maak een foto en verstuur hem. Wij lezen het bonnetje uit en verwerken het.';
 const INVOICE = 'Onder Facturen zie je al je facturen met hun status en pdf. Daar begin je ook een nieuwe factuur.';
-const UNKNOWN = 'Daar kan ik je niet mee helpen. Kies hierboven een onderwerp, of stel je vraag aan ons onder Berichten.';
+const UNKNOWN =
+  'Daar kan ik je niet mee helpen. Kies hierboven een onderwerp, of stel je vraag aan ons onder Berichten.';
 
 async function openApp(page: Page, more: Record<string, string> = {}) {
   await storeOnPhone(page, { ...SAM, ...more });

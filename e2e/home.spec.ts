@@ -137,7 +137,10 @@ test('a private client follows the doors of home, the records list and the More 
 
 for (const client of [SAM, RIK]) {
   test.describe(`as ${client.email}`, () => {
-    test('the palette recolours the whole app and the language chips speak English at once', async ({ page, request }) => {
+    test('the palette recolours the whole app and the language chips speak English at once', async ({
+      page,
+      request,
+    }) => {
       await openHome(page, client.token);
       await tab(page, 'Meer').click();
       await expectSelected(page, 'Meer');
@@ -186,7 +189,10 @@ for (const client of [SAM, RIK]) {
       expect(login.ok()).toBe(true);
     });
 
-    test('deleting the account takes two taps and ends on the login screen, not on a PIN lock', async ({ page, request }) => {
+    test('deleting the account takes two taps and ends on the login screen, not on a PIN lock', async ({
+      page,
+      request,
+    }) => {
       // A phone with a PIN: after the deletion there is no account left to unlock.
       await openHome(page, client.token, { device: 'demo-device-sam', 'last-active': String(Date.now()) });
       await openMoreRow(page, 'Account verwijderen');

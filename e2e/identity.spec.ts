@@ -119,7 +119,9 @@ test('a client sends an identity copy with two boxes dragged over the picture', 
   for (const b of boxes) {
     for (const v of [b.x, b.y, b.w, b.h, b.x + b.w, b.y + b.h]) expect(v >= 0 && v <= 1 + 1e-9).toBe(true);
   }
-  const kept = await request.get('/api/files/' + rik.idCopy.file, { headers: { Authorization: 'Bearer ' + RIK.token } });
+  const kept = await request.get('/api/files/' + rik.idCopy.file, {
+    headers: { Authorization: 'Bearer ' + RIK.token },
+  });
   expect(Buffer.from(await kept.body()).equals(photo)).toBe(true);
 
   // After the send the client's record is loaded anew, so the pages that show its state are current.

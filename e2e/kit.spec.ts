@@ -6,7 +6,9 @@ import { resetOffice, watchErrors } from './support/office';
 test.beforeEach(async ({ request }) => resetOffice(request));
 
 // The login screen is the first page built from the kit: language chips, cards, fields and buttons.
-test('the kit states reach the page: the chosen language chip is selected, an unready button disabled', async ({ page }) => {
+test('the kit states reach the page: the chosen language chip is selected, an unready button disabled', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await storeOnPhone(page, { server: OFFICE, onboarded: '1' });
   await page.goto('/');

@@ -58,7 +58,10 @@ test('the thread reads by day, in the client’s language, with markers as words
   expect((await download).suggestedFilename()).toBe('aanslag-2027.png');
 });
 
-test('a message and a call-back are sent, and the office’s answer shows on the next reload', async ({ page, request }) => {
+test('a message and a call-back are sent, and the office’s answer shows on the next reload', async ({
+  page,
+  request,
+}) => {
   await input(page).fill('  Is mijn aangifte al binnen? ');
   await page.getByRole('button', { name: 'Versturen' }).click();
   await expect(page.getByText('Is mijn aangifte al binnen?', { exact: true })).toBeVisible();
@@ -96,7 +99,10 @@ test('a question with a photo goes with the typed text and shows with its pictur
   expect(asked.files.map((f) => [f.field, f.name])).toEqual([['file', 'brief.jpg']]);
 });
 
-test('a message sent while the next reload fails still shows once its own reload answers', async ({ page, request }) => {
+test('a message sent while the next reload fails still shows once its own reload answers', async ({
+  page,
+  request,
+}) => {
   await expect(page.getByText('Bedankt, ik betaal het in termijnen.')).toBeVisible();
   const before = await threadLoads(request);
   // The reload after the send is slow to answer; the timer's reload that starts meanwhile fails.

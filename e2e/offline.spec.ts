@@ -27,7 +27,9 @@ test('a server that does not answer "/me" in time shows the slow-connection text
   // Three tries of 20 s each, with their pauses in between.
   await letTimePass(page, 70000);
   await expect(page.getByText('Geen verbinding met Kasvero')).toBeVisible();
-  await expect(page.getByText('De verbinding is traag of de server reageert niet. Probeer het zo nog eens.')).toBeVisible();
+  await expect(
+    page.getByText('De verbinding is traag of de server reageert niet. Probeer het zo nog eens.'),
+  ).toBeVisible();
   expect(await officeRequests(request, '/api/app/me')).toHaveLength(3);
 
   await request.delete('/__control/fault');
@@ -40,6 +42,8 @@ test('a server that is down shows the check-your-internet text', async ({ page, 
   await setFault(request, { path: '/api/app/me', status: 502 });
   await page.goto('/');
   await expect(
-    page.getByText('Controleer je internet. Het kan ook zijn dat de server even opnieuw start; probeer het zo nog eens.'),
+    page.getByText(
+      'Controleer je internet. Het kan ook zijn dat de server even opnieuw start; probeer het zo nog eens.',
+    ),
   ).toBeVisible();
 });

@@ -24,7 +24,9 @@ async function atTheEnd(page: Page) {
   const scrolled = await page.evaluate(() => {
     const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter((d) => {
       const s = getComputedStyle(d);
-      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1 && d.offsetParent;
+      return (
+        (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1 && d.offsetParent
+      );
     });
     for (const s of scrollers) s.scrollTop = s.scrollHeight;
     return scrollers.length;
@@ -35,7 +37,9 @@ async function atTheEnd(page: Page) {
   const ends = await page.evaluate(() => {
     const scroller = [...document.querySelectorAll<HTMLElement>('div')].find((d) => {
       const s = getComputedStyle(d);
-      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1 && d.offsetParent;
+      return (
+        (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1 && d.offsetParent
+      );
     })!;
     const atEnd = Math.abs(scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) <= 1;
     const last = scroller.firstElementChild!.lastElementChild!.getBoundingClientRect();

@@ -93,7 +93,11 @@ test('the year page: profit, costs and the hours below and above the criterion',
   await expect(page.getByText(/^1402 van 1225 uur gewerkt/)).toBeVisible();
 });
 
-test('a private client corrects an income-tax figure and downloads the calculation', async ({ page, request, baseURL }) => {
+test('a private client corrects an income-tax figure and downloads the calculation', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await openRecord(page, baseURL!, RIK, 'Belastingberekening');
   await expect(radio(page, '2025')).toBeChecked();
   await expect(page.getByText('Verwachte teruggaaf').first()).toBeVisible();

@@ -5,7 +5,10 @@ import { officeRequests, resetOffice, watchErrors } from './support/office';
 
 test.beforeEach(async ({ request }) => resetOffice(request));
 
-test('a new freelancer applies from the login screen, and cannot sign in until the office approved', async ({ page, request }) => {
+test('a new freelancer applies from the login screen, and cannot sign in until the office approved', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await page.goto(startLink(OFFICE));
   await page.getByRole('button', { name: 'Volgende' }).click();
@@ -52,6 +55,8 @@ test('a new freelancer applies from the login screen, and cannot sign in until t
   await expect(page.getByLabel('E-mail')).toHaveValue('kees@example.nl');
   await page.getByLabel('Wachtwoord').fill('bakker123');
   await page.getByRole('button', { name: 'Inloggen' }).click();
-  await expect(page.getByText('Je aanmelding wordt nog bekeken. Je krijgt een e-mail zodra je kunt inloggen.')).toBeVisible();
+  await expect(
+    page.getByText('Je aanmelding wordt nog bekeken. Je krijgt een e-mail zodra je kunt inloggen.'),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -27,7 +27,10 @@ test('the web build keeps everything after the splash in a part of its own', () 
   expect(laterParts()).not.toEqual([]);
 });
 
-test('a slowly arriving app keeps the splash up past its minimum, then the welcome follows', async ({ page, request }) => {
+test('a slowly arriving app keeps the splash up past its minimum, then the welcome follows', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   for (const path of laterParts()) await setFault(request, { method: 'GET', path, delay: 4000, times: 1 });
   await page.clock.install();
@@ -41,7 +44,10 @@ test('a slowly arriving app keeps the splash up past its minimum, then the welco
   expect(errors).toEqual([]);
 });
 
-test('an app that cannot be fetched shows the offline screen, whose retry fetches it again', async ({ page, request }) => {
+test('an app that cannot be fetched shows the offline screen, whose retry fetches it again', async ({
+  page,
+  request,
+}) => {
   for (const path of laterParts()) await setFault(request, { method: 'GET', path, status: 503, times: 1 });
   await page.goto('/');
   await expect(page.getByText('Geen verbinding met Kasvero')).toBeVisible();
@@ -49,7 +55,10 @@ test('an app that cannot be fetched shows the offline screen, whose retry fetche
   await expect(welcome(page)).toBeVisible();
 });
 
-test('a client who chose German sees the login in German after the splash, however late the texts arrive', async ({ page, request }) => {
+test('a client who chose German sees the login in German after the splash, however late the texts arrive', async ({
+  page,
+  request,
+}) => {
   for (const path of laterParts()) await setFault(request, { method: 'GET', path, delay: 2500, times: 1 });
   await storeOnPhone(page, { server: OFFICE, onboarded: '1', lang: 'de' });
   await page.goto('/');

@@ -26,7 +26,9 @@ test('the owner adds a member, gives a new password and removes the member', asy
   await page.getByRole('tab', { name: 'Meer' }).click();
   await page.getByText('Medewerkers', { exact: true }).click();
   await expect(page.getByText('Eigenaar')).toBeVisible();
-  await expect(page.getByText('Elke extra medewerker kost € 15,00 per maand extra (excl. btw), vanaf je volgende factuur.')).toBeVisible();
+  await expect(
+    page.getByText('Elke extra medewerker kost € 15,00 per maand extra (excl. btw), vanaf je volgende factuur.'),
+  ).toBeVisible();
   await expect(page.getByText('Tim Hendriks')).toBeVisible();
   await expect(page.getByText('Lotte Visser')).toBeVisible();
 

@@ -39,7 +39,13 @@ test.each([
   [104, 104],
 ])('given bottom %p it floats %p points from the bottom, 16 from the right', (bottom, expected) => {
   renderWithApp(<HelpButton bottom={bottom} />);
-  expect(StyleSheet.flatten(helpButton().props.style)).toMatchObject({ position: 'absolute', bottom: expected, right: 16, width: 48, height: 48 });
+  expect(StyleSheet.flatten(helpButton().props.style)).toMatchObject({
+    position: 'absolute',
+    bottom: expected,
+    right: 16,
+    width: 48,
+    height: 48,
+  });
 });
 
 test('a press opens help; the back button closes it and goes no further', async () => {

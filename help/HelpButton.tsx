@@ -33,7 +33,13 @@ export function HelpButton({ bottom = 80 }: Props) {
       >
         <Icon name="help" size={26} color={c.accentFg} strokeWidth={2} />
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={close} statusBarTranslucent>
+      <Modal
+        visible={open}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={close}
+        statusBarTranslucent
+      >
         {/* Only while open: each opening starts afresh with the list, an empty chat and a new status. */}
         {open ? <HelpScreen onClose={close} /> : null}
       </Modal>

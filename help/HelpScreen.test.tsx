@@ -57,7 +57,9 @@ async function ask(text: string, placeholder = nl._ask) {
 }
 
 function questionsSent(o: ReturnType<typeof office>) {
-  return o.sent('POST /help').map((c) => c.body as { question: string; lang: string; history: unknown[]; guide: string });
+  return o
+    .sent('POST /help')
+    .map((c) => c.body as { question: string; lang: string; history: unknown[]; guide: string });
 }
 
 describe('topics', () => {
@@ -127,7 +129,9 @@ describe('asking', () => {
     await open();
     await ask('  Hoe stuur ik een bonnetje?  ');
 
-    expect(questionsSent(o)).toEqual([{ question: 'Hoe stuur ik een bonnetje?', lang: 'nl', history: [], guide: guideOf(nl) }]);
+    expect(questionsSent(o)).toEqual([
+      { question: 'Hoe stuur ik een bonnetje?', lang: 'nl', history: [], guide: guideOf(nl) },
+    ]);
     expect(input().props.value).toBe('');
     expect(screen.getByText('Hoe stuur ik een bonnetje?')).toBeTruthy();
     expect(screen.getByText(nl._thinking)).toBeTruthy();

@@ -39,14 +39,21 @@ export function HelpScreen({ onClose }: Props) {
         <IconBtn icon="close" label={t('back')} onPress={onClose} />
       </View>
 
-      <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={[styles.intro, { color: c.muted }, dir]}>{entry._intro}</Text>
         {topic ? (
           <TopicCard entry={entry} topic={topic} rtl={rtl} onBack={() => setTopic(null)} />
         ) : (
           <TopicList entry={entry} rtl={rtl} onOpen={setTopic} />
         )}
-        {talk.chat.length > 0 ? <Chat turns={talk.chat} waiting={talk.waiting} thinking={entry._thinking} rtl={rtl} /> : null}
+        {talk.chat.length > 0 ? (
+          <Chat turns={talk.chat} waiting={talk.waiting} thinking={entry._thinking} rtl={rtl} />
+        ) : null}
         <Text style={[styles.note, { color: c.muted }, dir]}>{assistant === 'off' ? entry._noAi : entry._aiNote}</Text>
       </ScrollView>
 

@@ -14,7 +14,9 @@ export function introSteps(biz: boolean): Step[] {
   return [
     { icon: 'camera', title: 'intro1T', text: 'intro1S' },
     { icon: 'dossier', title: 'intro2T', text: 'intro2S' },
-    biz ? { icon: 'checklist', title: 'intro3bT', text: 'intro3bS' } : { icon: 'checklist', title: 'intro3T', text: 'intro3S' },
+    biz
+      ? { icon: 'checklist', title: 'intro3bT', text: 'intro3bS' }
+      : { icon: 'checklist', title: 'intro3T', text: 'intro3S' },
   ];
 }
 
@@ -56,9 +58,7 @@ export function Intro({ visible, onDone, biz }: Props) {
             <Text style={[styles.text, { color: c.muted }]}>{t(text)}</Text>
           </View>
           <Btn title={t(last ? 'introGo' : 'next')} onPress={last ? finish : () => setStep(step + 1)} />
-          {last ? null : (
-            <TextLink tone="muted" title={t('introSkip')} onPress={finish} style={styles.skip} />
-          )}
+          {last ? null : <TextLink tone="muted" title={t('introSkip')} onPress={finish} style={styles.skip} />}
         </View>
       </View>
     </Modal>

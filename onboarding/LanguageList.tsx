@@ -25,7 +25,13 @@ export function LanguageList() {
   };
 
   return (
-    <ScrollView ref={list} style={styles.langs} contentContainerStyle={styles.list} showsVerticalScrollIndicator={false} nestedScrollEnabled>
+    <ScrollView
+      ref={list}
+      style={styles.langs}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+    >
       {LANGS.map(([code, name, flag]) => (
         <Choice
           key={code}

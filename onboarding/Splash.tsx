@@ -18,7 +18,12 @@ export function Splash() {
 
   useEffect(() => {
     const entrance = Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 520, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: 520,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.spring(scale, { toValue: 1, friction: 6, tension: 60, useNativeDriver: NATIVE_DRIVER }),
     ]);
     const runner = Animated.loop(

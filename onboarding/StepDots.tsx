@@ -10,7 +10,10 @@ export function StepDots({ count, current }: { count: number; current: number })
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          style={[styles.dot, i === current ? { width: 22, backgroundColor: c.accent } : { width: 8, backgroundColor: c.line }]}
+          style={[
+            styles.dot,
+            i === current ? { width: 22, backgroundColor: c.accent } : { width: 8, backgroundColor: c.line },
+          ]}
         />
       ))}
     </View>

@@ -73,7 +73,11 @@ export function Welcome({ onDone }: { onDone: () => void }) {
           <Pressable
             accessibilityRole="button"
             onPress={() => setStep(0)}
-            style={({ pressed }) => [styles.btn, styles.back, { backgroundColor: c.surface, borderColor: c.line, opacity: pressed ? 0.85 : 1 }]}
+            style={({ pressed }) => [
+              styles.btn,
+              styles.back,
+              { backgroundColor: c.surface, borderColor: c.line, opacity: pressed ? 0.85 : 1 },
+            ]}
           >
             <Text style={[styles.backTitle, fg]}>{t('back')}</Text>
           </Pressable>

@@ -52,7 +52,9 @@ function blockEnd(text, open) {
 }
 
 function fail(what) {
-  throw new Error(`withReleaseSigning: app/build.gradle has no ${what}; the project template changed, adapt this plugin.`);
+  throw new Error(
+    `withReleaseSigning: app/build.gradle has no ${what}; the project template changed, adapt this plugin.`,
+  );
 }
 
 function applyReleaseSigning(gradle) {

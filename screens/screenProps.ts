@@ -1,7 +1,8 @@
 import type { Me } from '../core/me';
 
 /** The tabs the shell has a page for (some without a tab bar entry of their own). */
-export type TabName = 'home' | 'admin' | 'hours' | 'dossier' | 'receipt' | 'invoices' | 'messages' | 'more' | 'checklist';
+export type TabName =
+  'home' | 'admin' | 'hours' | 'dossier' | 'receipt' | 'invoices' | 'messages' | 'more' | 'checklist';
 
 /** The pages the More screen shows in place of its list; `PAGES` in `more/pages.ts` has one entry each. */
 export type MorePage =

@@ -43,7 +43,12 @@ async function waitUp(url) {
 
 /** One cold load: first paint, first content in the root element and script time up to it. */
 async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(() => {
     const seen = () => {
       const root = document.getElementById('root');
@@ -58,8 +63,14 @@ async function coldLoad(browser, url) {
   await page.waitForFunction(() => window.__rootAt != null, null, { polling: 'raf', timeout: 30000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   // Paint entries are filed a frame or two after the paint itself.
-  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, { polling: 'raf', timeout: 10000 });
-  const [paint, root] = await page.evaluate(() => [performance.getEntriesByName('first-paint')[0].startTime, window.__rootAt]);
+  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, {
+    polling: 'raf',
+    timeout: 10000,
+  });
+  const [paint, root] = await page.evaluate(() => [
+    performance.getEntriesByName('first-paint')[0].startTime,
+    window.__rootAt,
+  ]);
   await context.close();
   return { paint, root, script: metrics.find((m) => m.name === 'ScriptDuration').value * 1000 };
 }
@@ -95,7 +106,9 @@ export async function benchFloor({ browser, root, env, appUrl, appDist, port }) 
     ]) {
       const f = med('floor', k);
       const a = med('app', k);
-      out.push(`floor comparison, ${what}: app ${ms(a)}, floor ${ms(f)} (${ratio(a, f)}), medians over ${RUNS} alternating cold loads`);
+      out.push(
+        `floor comparison, ${what}: app ${ms(a)}, floor ${ms(f)} (${ratio(a, f)}), medians over ${RUNS} alternating cold loads`,
+      );
     }
     const a = jsBytes(resolve(root, appDist));
     const f = jsBytes(floorDist);

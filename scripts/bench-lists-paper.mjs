@@ -63,9 +63,12 @@ const AREAS = {
 /** One cold start with a stored sign-in, then the time from the tap until the newest item is on screen. */
 async function timeToShow(browser, port, office, area, n) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem('kasvero.' + k, v);
-  }, { server: office, token: 'demo-token-sam', onboarded: '1', 'intro-seen': '1' });
+  await context.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem('kasvero.' + k, v);
+    },
+    { server: office, token: 'demo-token-sam', onboarded: '1', 'intro-seen': '1' },
+  );
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(`http://127.0.0.1:${port}/`);

@@ -7,7 +7,16 @@
 //   node scripts/check-android.mjs --no-export  the native project only (quicker, by hand)
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -110,7 +119,13 @@ function readPng(file) {
     const type = buf.toString('latin1', pos + 4, pos + 8);
     const chunk = buf.subarray(pos + 8, pos + 8 + len);
     if (type === 'IHDR') {
-      head = { width: chunk.readUInt32BE(0), height: chunk.readUInt32BE(4), depth: chunk[8], color: chunk[9], lace: chunk[12] };
+      head = {
+        width: chunk.readUInt32BE(0),
+        height: chunk.readUInt32BE(4),
+        depth: chunk[8],
+        color: chunk[9],
+        lace: chunk[12],
+      };
     } else if (type === 'PLTE') palette = chunk;
     else if (type === 'tRNS') alphas = chunk;
     else if (type === 'IDAT') data.push(chunk);
@@ -139,11 +154,15 @@ function readPng(file) {
   for (let i = 0; i < head.width * head.height; i++) {
     const s = px.subarray(i * channels, i * channels + channels);
     const [r, g, b, a] =
-      head.color === 6 ? s
-      : head.color === 4 ? [s[0], s[0], s[0], s[1]]
-      : head.color === 2 ? [s[0], s[1], s[2], 255]
-      : head.color === 0 ? [s[0], s[0], s[0], 255]
-      : [palette[s[0] * 3], palette[s[0] * 3 + 1], palette[s[0] * 3 + 2], alphas?.[s[0]] ?? 255];
+      head.color === 6
+        ? s
+        : head.color === 4
+          ? [s[0], s[0], s[0], s[1]]
+          : head.color === 2
+            ? [s[0], s[1], s[2], 255]
+            : head.color === 0
+              ? [s[0], s[0], s[0], 255]
+              : [palette[s[0] * 3], palette[s[0] * 3 + 1], palette[s[0] * 3 + 2], alphas?.[s[0]] ?? 255];
     rgba.set([r, g, b, a], i * 4);
   }
   return { width: head.width, height: head.height, rgba };
@@ -180,29 +199,50 @@ async function points(android, pushed) {
         schemes.includes('kasvero')
       );
     });
-    return ok ? [] : ['MainActivity has no VIEW intent filter with DEFAULT and BROWSABLE for the scheme "kasvero" (app.config.ts: scheme).'];
+    return ok
+      ? []
+      : [
+          'MainActivity has no VIEW intent filter with DEFAULT and BROWSABLE for the scheme "kasvero" (app.config.ts: scheme).',
+        ];
   });
 
   point('portrait only', () =>
     attr(activity, 'android:screenOrientation') === 'portrait'
       ? []
-      : [`MainActivity's screenOrientation is "${attr(activity, 'android:screenOrientation')}", not "portrait" (app.config.ts: orientation).`],
+      : [
+          `MainActivity's screenOrientation is "${attr(activity, 'android:screenOrientation')}", not "portrait" (app.config.ts: orientation).`,
+        ],
   );
 
   point('only the permissions the app uses', () => {
     const entries = list(manifest.manifest['uses-permission']);
     const asked = entries.filter((e) => attr(e, 'tools:node') !== 'remove').map((e) => attr(e, 'android:name'));
-    const blocked = new Set(entries.filter((e) => attr(e, 'tools:node') === 'remove').map((e) => attr(e, 'android:name')));
+    const blocked = new Set(
+      entries.filter((e) => attr(e, 'tools:node') === 'remove').map((e) => attr(e, 'android:name')),
+    );
     const faults = [];
-    for (const p of asked) if (!NEEDED[p]) faults.push(`the manifest asks for ${p}, which nothing in the app uses (app.config.ts: android.blockedPermissions).`);
-    for (const [p, why] of Object.entries(NEEDED)) if (!asked.includes(p)) faults.push(`the manifest does not ask for ${p}, needed for ${why} (app.config.ts: android.permissions).`);
-    for (const p of UNUSED) if (!blocked.has(p)) faults.push(`${p} is not blocked, so the template or a module can still add it (app.config.ts: android.blockedPermissions).`);
+    for (const p of asked)
+      if (!NEEDED[p])
+        faults.push(
+          `the manifest asks for ${p}, which nothing in the app uses (app.config.ts: android.blockedPermissions).`,
+        );
+    for (const [p, why] of Object.entries(NEEDED))
+      if (!asked.includes(p))
+        faults.push(`the manifest does not ask for ${p}, needed for ${why} (app.config.ts: android.permissions).`);
+    for (const p of UNUSED)
+      if (!blocked.has(p))
+        faults.push(
+          `${p} is not blocked, so the template or a module can still add it (app.config.ts: android.blockedPermissions).`,
+        );
     // What the modules' own manifests add is merged in at build time unless blocked here.
     for (const dep of Object.keys(pkg.dependencies ?? {})) {
       const file = path.join(ROOT, 'node_modules', dep, 'android/src/main/AndroidManifest.xml');
       if (!existsSync(file)) continue;
       for (const m of read(file).matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
-        if (!NEEDED[m[1]] && !blocked.has(m[1])) faults.push(`${dep} adds ${m[1]}, which is neither used nor blocked (app.config.ts: android.blockedPermissions).`);
+        if (!NEEDED[m[1]] && !blocked.has(m[1]))
+          faults.push(
+            `${dep} adds ${m[1]}, which is neither used nor blocked (app.config.ts: android.blockedPermissions).`,
+          );
       }
     }
     return faults;
@@ -211,13 +251,17 @@ async function points(android, pushed) {
   point('no cleartext traffic in release', async () => {
     const faults = [];
     if (attr(app, 'android:usesCleartextTraffic') !== 'false') {
-      faults.push(`the main manifest's usesCleartextTraffic is "${attr(app, 'android:usesCleartextTraffic')}", not "false" (plugins/withNoCleartextRelease.js).`);
+      faults.push(
+        `the main manifest's usesCleartextTraffic is "${attr(app, 'android:usesCleartextTraffic')}", not "false" (plugins/withNoCleartextRelease.js).`,
+      );
     }
     const netConfig = attr(app, 'android:networkSecurityConfig');
     if (netConfig) {
       const file = path.join(res, 'xml', netConfig.replace('@xml/', '') + '.xml');
       if (!existsSync(file) || /cleartextTrafficPermitted="true"/.test(read(file))) {
-        faults.push(`the network security config ${netConfig} allows plain http (or is missing); it overrides usesCleartextTraffic.`);
+        faults.push(
+          `the network security config ${netConfig} allows plain http (or is missing); it overrides usesCleartextTraffic.`,
+        );
       }
     }
     const release = path.join(appDir, 'src/release/AndroidManifest.xml');
@@ -229,22 +273,43 @@ async function points(android, pushed) {
 
   point('backups leave the secure store out', async () => {
     const faults = [];
-    if (attr(app, 'android:allowBackup') !== 'false') faults.push(`allowBackup is "${attr(app, 'android:allowBackup')}", not "false" (app.config.ts: android.allowBackup).`);
-    const source = read(path.join(ROOT, 'node_modules/expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt'));
+    if (attr(app, 'android:allowBackup') !== 'false')
+      faults.push(
+        `allowBackup is "${attr(app, 'android:allowBackup')}", not "false" (app.config.ts: android.allowBackup).`,
+      );
+    const source = read(
+      path.join(
+        ROOT,
+        'node_modules/expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt',
+      ),
+    );
     const store = /SHARED_PREFERENCES_NAME\s*=\s*"([^"]+)"/.exec(source)?.[1];
     if (!store) return ["cannot find the secure store's preferences file name in expo-secure-store's source."];
     const rules = async (attrName, sections) => {
       const ref = attr(app, attrName);
-      if (!ref?.startsWith('@xml/')) return [`the manifest sets no ${attrName}, so a backup or a move to a new phone takes the secure store along (app.config.ts: expo-secure-store's configureAndroidBackup).`];
+      if (!ref?.startsWith('@xml/'))
+        return [
+          `the manifest sets no ${attrName}, so a backup or a move to a new phone takes the secure store along (app.config.ts: expo-secure-store's configureAndroidBackup).`,
+        ];
       const name = ref.slice(5) + '.xml';
-      const file = [path.join(res, 'xml', name), path.join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml', name)].find(existsSync);
+      const file = [
+        path.join(res, 'xml', name),
+        path.join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml', name),
+      ].find(existsSync);
       if (!file) return [`${attrName} names ${ref}, which neither the app nor expo-secure-store provides.`];
       const doc = await xml(file);
       return sections(doc)
-        .filter(([, node]) => !list(node?.exclude).some((e) => attr(e, 'domain') === 'sharedpref' && [store, store + '.xml'].includes(attr(e, 'path'))))
+        .filter(
+          ([, node]) =>
+            !list(node?.exclude).some(
+              (e) => attr(e, 'domain') === 'sharedpref' && [store, store + '.xml'].includes(attr(e, 'path')),
+            ),
+        )
         .map(([where]) => `${ref} (${where}) does not exclude the secure store's file "${store}".`);
     };
-    faults.push(...(await rules('android:fullBackupContent', (d) => [['full-backup-content', d['full-backup-content']]])));
+    faults.push(
+      ...(await rules('android:fullBackupContent', (d) => [['full-backup-content', d['full-backup-content']]])),
+    );
     faults.push(
       ...(await rules('android:dataExtractionRules', (d) => [
         ['cloud-backup', list(d['data-extraction-rules']?.['cloud-backup'])[0]],
@@ -261,22 +326,41 @@ async function points(android, pushed) {
     const release = types && gradleBlock(types.body, 'release');
     if (!release) return ['app/build.gradle has no release build type.'];
     const signing = /signingConfig\s+signingConfigs\.(\w+)/.exec(release.body)?.[1];
-    if (signing !== 'release') faults.push(`the release build type signs with signingConfigs.${signing ?? '(none)'}, not signingConfigs.release (plugins/withReleaseSigning.js).`);
+    if (signing !== 'release')
+      faults.push(
+        `the release build type signs with signingConfigs.${signing ?? '(none)'}, not signingConfigs.release (plugins/withReleaseSigning.js).`,
+      );
     const configs = gradleBlock(androidBlock.body, 'signingConfigs');
     const releaseConfig = configs && gradleBlock(configs.body, 'release');
     if (!releaseConfig) faults.push('app/build.gradle has no signingConfigs.release (plugins/withReleaseSigning.js).');
-    else if (/(storePassword|keyPassword|keyAlias)\s+['"]/.test(releaseConfig.body) || /storeFile\s+file\(\s*['"]/.test(releaseConfig.body)) {
-      faults.push('signingConfigs.release holds a literal keystore, alias or password; they must come from the environment.');
+    else if (
+      /(storePassword|keyPassword|keyAlias)\s+['"]/.test(releaseConfig.body) ||
+      /storeFile\s+file\(\s*['"]/.test(releaseConfig.body)
+    ) {
+      faults.push(
+        'signingConfigs.release holds a literal keystore, alias or password; they must come from the environment.',
+      );
     }
-    for (const name of ['KASVERO_UPLOAD_STORE_FILE', 'KASVERO_UPLOAD_STORE_PASSWORD', 'KASVERO_UPLOAD_KEY_ALIAS', 'KASVERO_UPLOAD_KEY_PASSWORD']) {
+    for (const name of [
+      'KASVERO_UPLOAD_STORE_FILE',
+      'KASVERO_UPLOAD_STORE_PASSWORD',
+      'KASVERO_UPLOAD_KEY_ALIAS',
+      'KASVERO_UPLOAD_KEY_PASSWORD',
+    ]) {
       if (!gradle.includes(`'${name}'`)) faults.push(`app/build.gradle does not read ${name} from the environment.`);
     }
     if (!/taskGraph\.whenReady[\s\S]*packageRelease[\s\S]*throw new GradleException/.test(gradle)) {
-      faults.push('nothing stops a release package when the signing settings are missing (plugins/withReleaseSigning.js).');
+      faults.push(
+        'nothing stops a release package when the signing settings are missing (plugins/withReleaseSigning.js).',
+      );
     }
     const keys = readdirSync(appDir).filter((f) => /\.(jks|keystore)$/.test(f) && f !== 'debug.keystore');
-    if (keys.length) faults.push(`the generated project holds a keystore (${keys.join(', ')}); keystores stay outside the repository.`);
-    if (/password/i.test(read(path.join(android, 'gradle.properties')))) faults.push('android/gradle.properties mentions a password; signing settings come from the environment.');
+    if (keys.length)
+      faults.push(
+        `the generated project holds a keystore (${keys.join(', ')}); keystores stay outside the repository.`,
+      );
+    if (/password/i.test(read(path.join(android, 'gradle.properties'))))
+      faults.push('android/gradle.properties mentions a password; signing settings come from the environment.');
     return faults;
   });
 
@@ -285,9 +369,14 @@ async function points(android, pushed) {
     const [major, minor, patch] = (version ?? '').split('.').map(Number);
     const expected = String(major * 10000 + minor * 100 + patch);
     const faults = [];
-    if (!version || Number.isNaN(Number(expected))) return [`app/build.gradle has no versionName of the form major.minor.patch (${version}).`];
-    if (code(gradle) !== expected) faults.push(`versionCode is ${code(gradle)}, not ${expected} for version ${version} (app.config.ts: versionCode()).`);
-    if (code(pushedGradle) !== DUMMY_VERSION_CODE) faults.push(`with KASVERO_VERSION_CODE=${DUMMY_VERSION_CODE} the versionCode is ${code(pushedGradle)}.`);
+    if (!version || Number.isNaN(Number(expected)))
+      return [`app/build.gradle has no versionName of the form major.minor.patch (${version}).`];
+    if (code(gradle) !== expected)
+      faults.push(
+        `versionCode is ${code(gradle)}, not ${expected} for version ${version} (app.config.ts: versionCode()).`,
+      );
+    if (code(pushedGradle) !== DUMMY_VERSION_CODE)
+      faults.push(`with KASVERO_VERSION_CODE=${DUMMY_VERSION_CODE} the versionCode is ${code(pushedGradle)}.`);
     return faults;
   });
 
@@ -305,7 +394,10 @@ async function points(android, pushed) {
         continue;
       }
       const { width, height } = readPng(path.join(ROOT, file));
-      if (width !== 1024 || height !== 1024) faults.push(`${file} (app.config.ts: ${key}) is ${width} × ${height}, not 1024 × 1024 (scripts/make-icons.mjs).`);
+      if (width !== 1024 || height !== 1024)
+        faults.push(
+          `${file} (app.config.ts: ${key}) is ${width} × ${height}, not 1024 × 1024 (scripts/make-icons.mjs).`,
+        );
     }
     for (const name of ['ic_launcher', 'ic_launcher_round']) {
       const file = path.join(res, 'mipmap-anydpi-v26', name + '.xml');
@@ -314,11 +406,15 @@ async function points(android, pushed) {
         continue;
       }
       const icon = (await xml(file))['adaptive-icon'] ?? {};
-      for (const layer of ['foreground', 'background', 'monochrome']) if (!icon[layer]) faults.push(`${name}.xml has no ${layer} layer (app.config.ts: android.adaptiveIcon).`);
+      for (const layer of ['foreground', 'background', 'monochrome'])
+        if (!icon[layer]) faults.push(`${name}.xml has no ${layer} layer (app.config.ts: android.adaptiveIcon).`);
     }
     for (const d of DENSITIES) {
       for (const f of ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
-        if (!existsSync(path.join(res, `mipmap-${d}`, f + '.webp')) && !existsSync(path.join(res, `mipmap-${d}`, f + '.png'))) {
+        if (
+          !existsSync(path.join(res, `mipmap-${d}`, f + '.webp')) &&
+          !existsSync(path.join(res, `mipmap-${d}`, f + '.png'))
+        ) {
           faults.push(`mipmap-${d}/${f} is missing.`);
         }
       }
@@ -328,11 +424,14 @@ async function points(android, pushed) {
 
   point('notification icon: white on transparent, with the accent colour', async () => {
     const faults = [];
-    const meta = Object.fromEntries(list(app['meta-data']).map((m) => [attr(m, 'android:name'), attr(m, 'android:resource')]));
+    const meta = Object.fromEntries(
+      list(app['meta-data']).map((m) => [attr(m, 'android:name'), attr(m, 'android:resource')]),
+    );
     if (meta['com.google.firebase.messaging.default_notification_icon'] !== '@drawable/notification_icon') {
       faults.push('push notifications name no small icon of ours (app.config.ts: expo-notifications icon).');
     }
-    if (!meta['com.google.firebase.messaging.default_notification_color']) faults.push('push notifications name no accent colour (app.config.ts: expo-notifications color).');
+    if (!meta['com.google.firebase.messaging.default_notification_color'])
+      faults.push('push notifications name no accent colour (app.config.ts: expo-notifications color).');
     for (const d of DENSITIES) {
       const file = path.join(res, `drawable-${d}`, 'notification_icon.png');
       if (!existsSync(file)) {
@@ -349,7 +448,8 @@ async function points(android, pushed) {
         else if (rgba[i + 3] > 128 && Math.min(rgba[i], rgba[i + 1], rgba[i + 2]) < 230) coloured++;
       }
       if (clear === 0) faults.push('the notification icon has no transparent part (assets/notification-icon.png).');
-      if (coloured > 0) faults.push(`the notification icon is not white: ${coloured} coloured pixels (assets/notification-icon.png).`);
+      if (coloured > 0)
+        faults.push(`the notification icon is not white: ${coloured} coloured pixels (assets/notification-icon.png).`);
     }
     return faults;
   });
@@ -359,18 +459,32 @@ async function points(android, pushed) {
     const bg = /bg:\s*'(#[0-9A-Fa-f]{6})'/.exec(read(path.join(ROOT, 'ui/fixedColors.ts')))?.[1];
     const colors = await resourceValues(path.join(res, 'values/colors.xml'), 'color');
     const night = await resourceValues(path.join(res, 'values-night/colors.xml'), 'color');
-    for (const [where, set] of [['values', colors], ['values-night', night]]) {
+    for (const [where, set] of [
+      ['values', colors],
+      ['values-night', night],
+    ]) {
       const c = set.splashscreen_background;
-      if (c !== undefined && c.toUpperCase() !== bg?.toUpperCase()) faults.push(`${where}/colors.xml splashscreen_background is ${c}, not the start screen's ${bg} (app.config.ts: SPLASH_BG).`);
+      if (c !== undefined && c.toUpperCase() !== bg?.toUpperCase())
+        faults.push(
+          `${where}/colors.xml splashscreen_background is ${c}, not the start screen's ${bg} (app.config.ts: SPLASH_BG).`,
+        );
     }
-    if (!colors.splashscreen_background) faults.push('no splash background colour (app.config.ts: expo-splash-screen).');
-    if (colors.activityBackground?.toUpperCase() !== bg?.toUpperCase()) faults.push(`the window behind the first frame is ${colors.activityBackground ?? 'the template default'}, not ${bg} (app.config.ts: backgroundColor).`);
+    if (!colors.splashscreen_background)
+      faults.push('no splash background colour (app.config.ts: expo-splash-screen).');
+    if (colors.activityBackground?.toUpperCase() !== bg?.toUpperCase())
+      faults.push(
+        `the window behind the first frame is ${colors.activityBackground ?? 'the template default'}, not ${bg} (app.config.ts: backgroundColor).`,
+      );
     const styles = await xml(path.join(res, 'values/styles.xml'));
     const splash = list(styles.resources.style).find((s) => attr(s, 'name') === 'Theme.App.SplashScreen');
     const icon = list(splash?.item).find((i) => attr(i, 'name') === 'windowSplashScreenAnimatedIcon')?._;
-    if (icon !== '@drawable/splashscreen_logo') faults.push('the splash theme shows no icon of ours (app.config.ts: expo-splash-screen image).');
-    if (attr(activity, 'android:theme') !== '@style/Theme.App.SplashScreen') faults.push('MainActivity does not start in the splash theme.');
-    for (const d of DENSITIES) if (!existsSync(path.join(res, `drawable-${d}`, 'splashscreen_logo.png'))) faults.push(`drawable-${d}/splashscreen_logo.png is missing.`);
+    if (icon !== '@drawable/splashscreen_logo')
+      faults.push('the splash theme shows no icon of ours (app.config.ts: expo-splash-screen image).');
+    if (attr(activity, 'android:theme') !== '@style/Theme.App.SplashScreen')
+      faults.push('MainActivity does not start in the splash theme.');
+    for (const d of DENSITIES)
+      if (!existsSync(path.join(res, `drawable-${d}`, 'splashscreen_logo.png')))
+        faults.push(`drawable-${d}/splashscreen_logo.png is missing.`);
     return faults;
   });
 
@@ -378,15 +492,21 @@ async function points(android, pushed) {
     const strings = await resourceValues(path.join(res, 'values/strings.xml'), 'string');
     return strings.expo_system_ui_user_interface_style === 'automatic'
       ? []
-      : ['strings.xml has no expo_system_ui_user_interface_style "automatic": expo-system-ui is missing, or userInterfaceStyle changed.'];
+      : [
+          'strings.xml has no expo_system_ui_user_interface_style "automatic": expo-system-ui is missing, or userInterfaceStyle changed.',
+        ];
   });
 
   point('push service file only from GOOGLE_SERVICES_JSON', () => {
     const faults = [];
-    if (existsSync(path.join(appDir, 'google-services.json'))) faults.push('without GOOGLE_SERVICES_JSON the project still holds a google-services.json.');
-    if (/com\.google\.gms\.google-services/.test(gradle)) faults.push('without GOOGLE_SERVICES_JSON the Google services plugin is still applied, which fails the build.');
-    if (!existsSync(path.join(pushed, 'app/google-services.json'))) faults.push('GOOGLE_SERVICES_JSON is not copied into the project (app.config.ts: android.googleServicesFile).');
-    if (!/com\.google\.gms\.google-services/.test(pushedGradle)) faults.push('with GOOGLE_SERVICES_JSON the Google services plugin is not applied.');
+    if (existsSync(path.join(appDir, 'google-services.json')))
+      faults.push('without GOOGLE_SERVICES_JSON the project still holds a google-services.json.');
+    if (/com\.google\.gms\.google-services/.test(gradle))
+      faults.push('without GOOGLE_SERVICES_JSON the Google services plugin is still applied, which fails the build.');
+    if (!existsSync(path.join(pushed, 'app/google-services.json')))
+      faults.push('GOOGLE_SERVICES_JSON is not copied into the project (app.config.ts: android.googleServicesFile).');
+    if (!/com\.google\.gms\.google-services/.test(pushedGradle))
+      faults.push('with GOOGLE_SERVICES_JSON the Google services plugin is not applied.');
     return faults;
   });
 
@@ -442,14 +562,21 @@ try {
     const android = prebuild(tmp, 'plain', {});
     const pushFile = path.join(tmp, 'google-services.json');
     writeFileSync(pushFile, JSON.stringify({ project_info: { project_id: 'check' }, client: [] }));
-    const pushed = prebuild(tmp, 'with-settings', { GOOGLE_SERVICES_JSON: pushFile, KASVERO_VERSION_CODE: DUMMY_VERSION_CODE });
+    const pushed = prebuild(tmp, 'with-settings', {
+      GOOGLE_SERVICES_JSON: pushFile,
+      KASVERO_VERSION_CODE: DUMMY_VERSION_CODE,
+    });
     failed.push(...(await points(android, pushed)));
   } catch (e) {
-    process.stdout.write(`✗ the native project could not be generated, so none of its points was checked\n    ${e.message}\n`);
+    process.stdout.write(
+      `✗ the native project could not be generated, so none of its points was checked\n    ${e.message}\n`,
+    );
     failed.push('the native project');
   }
   if (failed.length) {
-    process.stdout.write(`\nThe Android check failed on ${failed.length === 1 ? 'one point' : 'these points'}: ${failed.join('; ')}.\n`);
+    process.stdout.write(
+      `\nThe Android check failed on ${failed.length === 1 ? 'one point' : 'these points'}: ${failed.join('; ')}.\n`,
+    );
     process.exitCode = 1;
   }
 } finally {

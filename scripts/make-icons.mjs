@@ -79,7 +79,9 @@ try {
     // the size (Debian: apt-get install pngquant). Without the tool the picture stays as drawn.
     const file = path.join(ROOT, 'assets', name);
     const squeezed = spawnSync('pngquant', ['--quality', '85-98', '--speed', '1', '--force', '--ext', '.png', file]);
-    process.stdout.write(`assets/${name}${squeezed.status === 0 ? '' : ' (not squeezed: pngquant missing or refused)'}\n`);
+    process.stdout.write(
+      `assets/${name}${squeezed.status === 0 ? '' : ' (not squeezed: pngquant missing or refused)'}\n`,
+    );
   }
 } finally {
   await browser.close();

@@ -1,8 +1,6 @@
 // A scripted stand-in for the HTTP client: each call takes the next answer in line.
 export type Scripted =
-  | { status: number; body?: unknown; text?: string; headers?: Record<string, string> }
-  | 'network'
-  | 'hang';
+  { status: number; body?: unknown; text?: string; headers?: Record<string, string> } | 'network' | 'hang';
 
 export type FetchCall = { url: string; init: RequestInit & { headers?: Record<string, string> } };
 

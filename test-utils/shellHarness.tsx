@@ -68,7 +68,11 @@ type Ui = ReturnType<typeof render>;
 /** Which of the shell's states is on screen. */
 export function shown(ui: Ui): string {
   const on = STATES.filter((s) =>
-    s === 'main' ? ui.queryAllByRole('tab').length > 0 : s === 'offline' ? !!ui.queryByText(OFFLINE) : !!ui.queryByTestId(s),
+    s === 'main'
+      ? ui.queryAllByRole('tab').length > 0
+      : s === 'offline'
+        ? !!ui.queryByText(OFFLINE)
+        : !!ui.queryByTestId(s),
   );
   return on.join('+') || 'nothing';
 }

@@ -10,11 +10,17 @@ function sources(over: Partial<TextSources> = {}): TextSources {
       { nl: { retry: 'Opnieuw proberen' }, en: { retry: 'Try again' } },
     ],
     dictionaries: [
-      ['de', { save: 'Speichern', retry: 'Erneut versuchen', clWoz: 'WOZ-Bescheid', clWoz_h: 'Der Brief.', dossier: 'Akte' }],
+      [
+        'de',
+        { save: 'Speichern', retry: 'Erneut versuchen', clWoz: 'WOZ-Bescheid', clWoz_h: 'Der Brief.', dossier: 'Akte' },
+      ],
       ['fr', { save: 'Enregistrer' }],
     ],
     lateBlocks: [
-      { nl: { dossier: 'Mijn dossier', todoNone: 'Niets te doen.' }, en: { dossier: 'My file', todoNone: 'Nothing to do.' } },
+      {
+        nl: { dossier: 'Mijn dossier', todoNone: 'Niets te doen.' },
+        en: { dossier: 'My file', todoNone: 'Nothing to do.' },
+      },
     ],
     features: [],
     ...over,

@@ -31,7 +31,8 @@ export const BLOCK_1 = {
     loginFail: 'Inloggen mislukt. Controleer je gegevens.',
     tooMany: 'Te veel pogingen. Probeer het over 15 minuten opnieuw.',
     consentTitle: 'Toestemming',
-    consentText: 'Ik geef {office} toestemming om op mijn naam facturen te maken op basis van de uren die ik doorgeef, en om mijn administratie en aangiftes te verzorgen. De facturen ontvang ik per e-mail; ik stuur ze zelf naar mijn opdrachtgever. Ik kan deze toestemming altijd intrekken.',
+    consentText:
+      'Ik geef {office} toestemming om op mijn naam facturen te maken op basis van de uren die ik doorgeef, en om mijn administratie en aangiftes te verzorgen. De facturen ontvang ik per e-mail; ik stuur ze zelf naar mijn opdrachtgever. Ik kan deze toestemming altijd intrekken.',
     consentBtn: 'Ik ga akkoord',
 
     // Tabs and dashboard words
@@ -48,11 +49,13 @@ export const BLOCK_1 = {
     rateField: 'Uurtarief (€)',
     amountHint: '{h} uur × € {r} = {a} excl. btw. Kasvero maakt de factuur en mailt hem naar jou.',
     closeWeek: 'Week afsluiten',
-    hintWeek: 'Vul aan het eind van de week je uren in en tik de dagen aan die je gewerkt hebt. De ritten heen en terug worden automatisch bijgehouden.',
+    hintWeek:
+      'Vul aan het eind van de week je uren in en tik de dagen aan die je gewerkt hebt. De ritten heen en terug worden automatisch bijgehouden.',
     trips: 'Ritten',
     workplace: 'Werkplek',
     workplaces: 'Werkplekken',
-    workplacesHint: 'Leg je vaste werkplekken één keer vast. Bij het afsluiten van de week kies je alleen nog de dagen.',
+    workplacesHint:
+      'Leg je vaste werkplekken één keer vast. Bij het afsluiten van de week kies je alleen nog de dagen.',
     addWorkplace: '+ Werkplek toevoegen',
     wpName: 'Naam (bijv. project of opdrachtgever)',
     wpAddress: 'Adres',
@@ -157,7 +160,8 @@ export const BLOCK_1 = {
     loginFail: 'Sign-in failed. Check your details.',
     tooMany: 'Too many attempts. Try again in 15 minutes.',
     consentTitle: 'Permission',
-    consentText: 'I give {office} permission to create invoices in my name based on the hours I submit, and to handle my accounting and tax returns. I receive the invoices by email and forward them to my customer myself. I can withdraw this permission at any time.',
+    consentText:
+      'I give {office} permission to create invoices in my name based on the hours I submit, and to handle my accounting and tax returns. I receive the invoices by email and forward them to my customer myself. I can withdraw this permission at any time.',
     consentBtn: 'I agree',
 
     // Tabs and dashboard words
@@ -174,7 +178,8 @@ export const BLOCK_1 = {
     rateField: 'Hourly rate (€)',
     amountHint: '{h} hours × € {r} = {a} excl. VAT. Kasvero makes the invoice and emails it to you.',
     closeWeek: 'Close the week',
-    hintWeek: 'At the end of the week, enter your hours and tap the days you worked. Your trips there and back are recorded automatically.',
+    hintWeek:
+      'At the end of the week, enter your hours and tap the days you worked. Your trips there and back are recorded automatically.',
     trips: 'Trips',
     workplace: 'Workplace',
     workplaces: 'Workplaces',

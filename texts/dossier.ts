@@ -5,7 +5,8 @@ export const BLOCK_10 = {
   nl: {
     // Dossier
     dossier: 'Mijn dossier',
-    dossierSub: 'Alles wat je gestuurd hebt en wat wij voor je gemaakt hebben, netjes per map. Tik om te openen of te downloaden.',
+    dossierSub:
+      'Alles wat je gestuurd hebt en wat wij voor je gemaakt hebben, netjes per map. Tik om te openen of te downloaden.',
     allYears: 'Alle jaren',
     dossierEmptyT: 'Nog leeg',
     dossierEmptyS: 'Stuur je eerste stuk via de camera; het komt hier vanzelf in de juiste map.',
@@ -205,7 +206,8 @@ export const BLOCK_12 = {
 
     // Year calendar
     calTitle: 'Year calendar',
-    calSub: 'When we expect which documents from you. Send them as soon as you have them; then your return is done quickly.',
+    calSub:
+      'When we expect which documents from you. Send them as soon as you have them; then your return is done quickly.',
     clItems: 'What we need',
 
     // Life events
@@ -278,12 +280,14 @@ export const BLOCK_12 = {
 export const BLOCK_13 = {
   nl: {
     srvOldT: 'Je boekhouder moet het programma bijwerken',
-    srvOldS: 'Dit onderdeel werkt pas als je boekhouder de nieuwste versie van Kasvero heeft geïnstalleerd. Je hoeft zelf niets te doen.',
+    srvOldS:
+      'Dit onderdeel werkt pas als je boekhouder de nieuwste versie van Kasvero heeft geïnstalleerd. Je hoeft zelf niets te doen.',
     todoIdExpired: 'Legitimatie is verlopen: nieuwe doorgeven',
   },
   en: {
     srvOldT: 'Your accountant needs to update the software',
-    srvOldS: 'This part only works once your accountant has installed the latest version of Kasvero. You do not need to do anything yourself.',
+    srvOldS:
+      'This part only works once your accountant has installed the latest version of Kasvero. You do not need to do anything yourself.',
     todoIdExpired: 'Identification expired: provide a new one',
   },
 } satisfies TextBlock;
@@ -313,8 +317,10 @@ export const BLOCK_15 = {
   nl: {
     delAccount: 'Account verwijderen',
     delAccountS: 'Login en app-toegang stoppen',
-    delAccountInfo: 'Je login en je toegang via de app vervallen direct. Download eerst je dossier (Mijn dossier → Alles downloaden) als je het zelf wilt bewaren.',
-    delAccountKeep: 'Je administratie blijft bij je boekhouder bewaard zolang de wettelijke bewaarplicht geldt (7 jaar) en wordt daarna verwijderd.',
+    delAccountInfo:
+      'Je login en je toegang via de app vervallen direct. Download eerst je dossier (Mijn dossier → Alles downloaden) als je het zelf wilt bewaren.',
+    delAccountKeep:
+      'Je administratie blijft bij je boekhouder bewaard zolang de wettelijke bewaarplicht geldt (7 jaar) en wordt daarna verwijderd.',
     delAccountYes: 'Ja, verwijder mijn account',
     vat_wait: 'wacht op stukken',
     vat_ready: 'klaar om in te dienen',
@@ -323,8 +329,10 @@ export const BLOCK_15 = {
   en: {
     delAccount: 'Delete account',
     delAccountS: 'Stop login and app access',
-    delAccountInfo: 'Your login and app access end immediately. Download your file first (My file → Download everything) if you want to keep it yourself.',
-    delAccountKeep: 'Your records stay with your accountant for as long as the legal retention period applies (7 years) and are deleted after that.',
+    delAccountInfo:
+      'Your login and app access end immediately. Download your file first (My file → Download everything) if you want to keep it yourself.',
+    delAccountKeep:
+      'Your records stay with your accountant for as long as the legal retention period applies (7 years) and are deleted after that.',
     delAccountYes: 'Yes, delete my account',
     vat_wait: 'waiting for documents',
     vat_ready: 'ready to file',
@@ -340,7 +348,8 @@ export const BLOCK_16 = {
     invReqDesc: 'Wat heb je gedaan?',
     invReqDescH: 'Bijv. Badkamer betegeld, Dorpsstraat 1',
     invReqAmount: 'Bedrag excl. btw (€)',
-    invReqCalc: '{a} excl. btw. Je boekhouder controleert de factuur, zet de btw erbij en stuurt hem naar je opdrachtgever.',
+    invReqCalc:
+      '{a} excl. btw. Je boekhouder controleert de factuur, zet de btw erbij en stuurt hem naar je opdrachtgever.',
     invReqSend: 'Aanvragen',
     invReqDone: 'Aangevraagd: factuur {n} staat als concept bij je boekhouder.',
     invReqFill: 'Vul een omschrijving en een bedrag in.',
@@ -363,13 +372,16 @@ export const BLOCK_17 = {
   nl: {
     // Intro
     intro1T: 'Stuur je stukken met de camera',
-    intro1S: 'Maak een foto van een brief, bon of jaaropgaaf. Wij sorteren hem in je dossier; jij hoeft niets te benoemen.',
+    intro1S:
+      'Maak een foto van een brief, bon of jaaropgaaf. Wij sorteren hem in je dossier; jij hoeft niets te benoemen.',
     intro2T: 'Alles staat in Mijn dossier',
     intro2S: 'Per jaar en per map. Open elk bestand wanneer je wilt, of download alles in één keer.',
     intro3T: 'Wij rekenen, jij geeft akkoord',
-    intro3S: 'Als je aangifte klaar is, zie je hier wat je terugkrijgt of moet betalen. Eén tik op Akkoord en wij dienen in.',
+    intro3S:
+      'Als je aangifte klaar is, zie je hier wat je terugkrijgt of moet betalen. Eén tik op Akkoord en wij dienen in.',
     intro3bT: 'Uren, bonnetjes, facturen',
-    intro3bS: 'Geef je uren of een klus door; wij maken de factuur en houden je btw en belasting bij. Je ziet altijd wat je apart moet zetten.',
+    intro3bS:
+      'Geef je uren of een klus door; wij maken de factuur en houden je btw en belasting bij. Je ziet altijd wat je apart moet zetten.',
     introGo: 'Aan de slag',
     introSkip: 'Overslaan',
 
@@ -396,13 +408,16 @@ export const BLOCK_17 = {
   en: {
     // Intro
     intro1T: 'Send documents with the camera',
-    intro1S: "Take a photo of a letter, receipt or annual statement. We file it in your folder; you don't have to name anything.",
+    intro1S:
+      "Take a photo of a letter, receipt or annual statement. We file it in your folder; you don't have to name anything.",
     intro2T: 'Everything is in My file',
     intro2S: 'By year and by folder. Open any file whenever you want, or download everything at once.',
     intro3T: 'We calculate, you approve',
-    intro3S: 'When your tax return is ready, you see here what you get back or have to pay. One tap on Approve and we file it.',
+    intro3S:
+      'When your tax return is ready, you see here what you get back or have to pay. One tap on Approve and we file it.',
     intro3bT: 'Hours, receipts, invoices',
-    intro3bS: 'Submit your hours or a job; we make the invoice and keep track of your VAT and tax. You always see what to set aside.',
+    intro3bS:
+      'Submit your hours or a job; we make the invoice and keep track of your VAT and tax. You always see what to set aside.',
     introGo: 'Get started',
     introSkip: 'Skip',
 

@@ -10,11 +10,15 @@ import { UPDATE_TEXTS } from './update';
 const markers = (text: string) => (text.match(/\{[a-z]+\}/g) ?? []).sort();
 const keysOf = (table: object) => Object.keys(table);
 
-const earlyKeys = [BLOCK_1, ...EARLY_BLOCKS].flatMap((b) => keysOf(b.nl)).concat(keysOf(checklistTable(CHECKLIST_TEXTS.nl)));
+const earlyKeys = [BLOCK_1, ...EARLY_BLOCKS]
+  .flatMap((b) => keysOf(b.nl))
+  .concat(keysOf(checklistTable(CHECKLIST_TEXTS.nl)));
 const lateBlockKeys = LATE_BLOCKS.flatMap((b) => keysOf(b.nl));
 const featureKeys: readonly string[] = [...HOME_TEXTS.keys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys];
 const otherLangs = LANGS.map(([code]) => code).filter((code) => code !== 'nl' && code !== 'en');
-const allTexts = Object.entries(T).flatMap(([lang, table]) => Object.entries(table).map(([key, text]) => ({ lang, key, text })));
+const allTexts = Object.entries(T).flatMap(([lang, table]) =>
+  Object.entries(table).map(([key, text]) => ({ lang, key, text })),
+);
 
 describe('language lists', () => {
   it('name fifteen languages, each with a locale, and Arabic alone right to left', () => {
@@ -166,7 +170,11 @@ describe('feature tables', () => {
 
 describe('quoted texts', () => {
   it.each([
-    ['noServer', 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.', 'No connection to Kasvero. Check your internet and try again.'],
+    [
+      'noServer',
+      'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.',
+      'No connection to Kasvero. Check your internet and try again.',
+    ],
     ['docFill', 'Kies eerst een bestand of maak een foto.', 'Choose a file or take a photo first.'],
     ['clJaaropgaaf', 'Jaaropgaaf werkgever', 'Annual statement from employer'],
     ['clJaaropgaaf_h', 'Van elke werkgever, ook van een bijbaan.', 'From every employer, including a side job.'],
@@ -177,8 +185,16 @@ describe('quoted texts', () => {
     ['pinLeft', '({n} pogingen over)', '({n} attempts left)'],
     ['hmHourUnit', 'uur', 'h'],
     ['qNew', 'Nieuwe offerte', 'New quotation'],
-    ['updS', 'Versie {v} staat klaar (jij hebt {c}). Werk de app bij, zodat alles goed blijft werken.', 'Version {v} is ready (you have {c}). Update the app so everything keeps working properly.'],
-    ['notLinkedS', 'Open de link die je van Kasvero kreeg (in je e-mail of via WhatsApp) en tik op "App openen en koppelen". Daarna kun je hier inloggen of je aanmelden.', 'Open the link you got from Kasvero (by email or WhatsApp) and tap "Open and connect the app". Then you can log in or register here.'],
+    [
+      'updS',
+      'Versie {v} staat klaar (jij hebt {c}). Werk de app bij, zodat alles goed blijft werken.',
+      'Version {v} is ready (you have {c}). Update the app so everything keeps working properly.',
+    ],
+    [
+      'notLinkedS',
+      'Open de link die je van Kasvero kreeg (in je e-mail of via WhatsApp) en tik op "App openen en koppelen". Daarna kun je hier inloggen of je aanmelden.',
+      'Open the link you got from Kasvero (by email or WhatsApp) and tap "Open and connect the app". Then you can log in or register here.',
+    ],
   ])('%s', (key, nl, en) => {
     expect([T.nl[key], T.en[key]]).toEqual([nl, en]);
   });

@@ -21,7 +21,10 @@ function loaders() {
   const de = jest.fn(() => ({ save: 'Speichern', extra: 'Nur Deutsch' }));
   const fr = jest.fn(() => ({ save: 'Enregistrer' }));
   const quote = jest.fn((lang: string) =>
-    featureTextsOf({ keys: ['qNew'], texts: { nl: ['Nieuw'], en: ['New'], de: ['Neu'], fr: ['Nouveau'], xx: ['?'] } }, lang),
+    featureTextsOf(
+      { keys: ['qNew'], texts: { nl: ['Nieuw'], en: ['New'], de: ['Neu'], fr: ['Nouveau'], xx: ['?'] } },
+      lang,
+    ),
   );
   const src: TextLoaders = {
     base: { nl: { save: 'Opslaan', back: 'Terug' }, en: { save: 'Save', back: 'Back' } },
@@ -37,7 +40,9 @@ function loaders() {
   const eagerSrc = {
     ...src,
     dictionaries: src.dictionaries.map(([lang, load]) => [lang, load()!] as const),
-    features: [{ nl: { qNew: 'Nieuw' }, en: { qNew: 'New' }, de: { qNew: 'Neu' }, fr: { qNew: 'Nouveau' }, xx: { qNew: '?' } }],
+    features: [
+      { nl: { qNew: 'Nieuw' }, en: { qNew: 'New' }, de: { qNew: 'Neu' }, fr: { qNew: 'Nouveau' }, xx: { qNew: '?' } },
+    ],
   };
   de.mockClear();
   fr.mockClear();

@@ -3,9 +3,27 @@ import type { FeatureTable } from './featureTable';
 /** Quotations page; the only source of these keys in every language. */
 export const QUOTE_TEXTS = {
   keys: [
-    'quotes', 'quotesS', 'qNew', 'qDesc', 'qAmount', 'qValid', 'qMake', 'qMade', 'qSendTo',
-    'qSend', 'qMark', 'qMailed', 'qMarked', 'qAccept', 'qDecline', 'qToInvoice', 'qInvoiced',
-    'qDelete', 'qValidUntil', 'qNone', 'qFill',
+    'quotes',
+    'quotesS',
+    'qNew',
+    'qDesc',
+    'qAmount',
+    'qValid',
+    'qMake',
+    'qMade',
+    'qSendTo',
+    'qSend',
+    'qMark',
+    'qMailed',
+    'qMarked',
+    'qAccept',
+    'qDecline',
+    'qToInvoice',
+    'qInvoiced',
+    'qDelete',
+    'qValidUntil',
+    'qNone',
+    'qFill',
   ] as const,
   texts: {
     nl: [

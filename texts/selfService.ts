@@ -4,9 +4,11 @@ import type { TextBlock } from './table';
 export const BLOCK_18 = {
   nl: {
     // Self-service disclaimer and VAT page
-    selfDisclaimer: 'Dit overzicht is een hulpmiddel op basis van wat je zelf hebt ingevoerd. Het is geen belastingadvies. Controleer de bedragen voordat je aangifte doet; jij blijft zelf verantwoordelijk voor je aangifte.',
+    selfDisclaimer:
+      'Dit overzicht is een hulpmiddel op basis van wat je zelf hebt ingevoerd. Het is geen belastingadvies. Controleer de bedragen voordat je aangifte doet; jij blijft zelf verantwoordelijk voor je aangifte.',
     vatTitle: 'Btw-aangifte',
-    vatIntro: 'Per kwartaal zie je hier wat je moet invullen bij Mijn Belastingdienst Zakelijk. Neem de bedragen per rubriek over.',
+    vatIntro:
+      'Per kwartaal zie je hier wat je moet invullen bij Mijn Belastingdienst Zakelijk. Neem de bedragen per rubriek over.',
     vatToPay: 'Te betalen',
     vatToGet: 'Terug te krijgen',
     vatFiled: 'Ingediend',
@@ -52,7 +54,8 @@ export const BLOCK_18 = {
 
     // Income-tax page
     ibTitle: 'Belastingberekening',
-    ibIntro: 'Een schatting van je inkomstenbelasting. De cijfers komen uit je stukken; je kunt ze hier zelf invullen of verbeteren. Bij elk bedrag staat waar het in de aangifte hoort.',
+    ibIntro:
+      'Een schatting van je inkomstenbelasting. De cijfers komen uit je stukken; je kunt ze hier zelf invullen of verbeteren. Bij elk bedrag staat waar het in de aangifte hoort.',
     ibRefund: 'Verwachte teruggaaf',
     ibPay: 'Verwacht te betalen',
     ibEstimate: 'Schatting. De Belastingdienst bepaalt het definitieve bedrag.',
@@ -75,13 +78,16 @@ export const BLOCK_18 = {
     pkgAskSelf: 'Ik wil het zelf doen',
     pkgSelfS: 'Zelf: je regelt het in de app',
     pkgFullS: 'Volledig: wij doen het voor je',
-    pkg_self_pts: 'Je maakt en verstuurt zelf je facturen|Uren en bonnetjes tellen direct mee|Je ziet zelf je btw-aangifte en jaaroverzicht|Vragen stel je via Berichten',
-    pkg_full_pts: 'Wij maken je facturen en doen je aangiften|Jij stuurt alleen je uren, bonnetjes en stukken|Wij controleren alles voor je|Je krijgt bericht als iets klaar is',
+    pkg_self_pts:
+      'Je maakt en verstuurt zelf je facturen|Uren en bonnetjes tellen direct mee|Je ziet zelf je btw-aangifte en jaaroverzicht|Vragen stel je via Berichten',
+    pkg_full_pts:
+      'Wij maken je facturen en doen je aangiften|Jij stuurt alleen je uren, bonnetjes en stukken|Wij controleren alles voor je|Je krijgt bericht als iets klaar is',
 
     // Self-service hours and receipts
     weekSelfDone: 'Opgeslagen. Conceptfactuur {n} staat klaar bij Facturen.',
     rcSelfSent: 'Bonnetje opgeslagen.',
-    rcSelfHint: 'Maak een foto van je bonnetje. Vul daarna het bedrag en de btw in, dan telt het mee in je btw-aangifte.',
+    rcSelfHint:
+      'Maak een foto van je bonnetje. Vul daarna het bedrag en de btw in, dan telt het mee in je btw-aangifte.',
     rcEditT: 'Bonnetje invullen',
     rcSupplier: 'Winkel of leverancier',
     rcDate: 'Datum (jjjj-mm-dd)',
@@ -108,7 +114,8 @@ export const BLOCK_18 = {
   },
   en: {
     // Self-service disclaimer and VAT page
-    selfDisclaimer: 'This overview is a tool based on what you entered yourself. It is not tax advice. Check the amounts before you file; you remain responsible for your own return.',
+    selfDisclaimer:
+      'This overview is a tool based on what you entered yourself. It is not tax advice. Check the amounts before you file; you remain responsible for your own return.',
     vatTitle: 'VAT return',
     vatIntro: 'Per quarter you see here what to fill in at Mijn Belastingdienst Zakelijk. Copy the amounts per box.',
     vatToPay: 'To pay',
@@ -156,7 +163,8 @@ export const BLOCK_18 = {
 
     // Income-tax page
     ibTitle: 'Tax calculation',
-    ibIntro: 'An estimate of your income tax. The figures come from your documents; you can enter or correct them here. Each amount shows where it goes in the Dutch tax return.',
+    ibIntro:
+      'An estimate of your income tax. The figures come from your documents; you can enter or correct them here. Each amount shows where it goes in the Dutch tax return.',
     ibRefund: 'Expected refund',
     ibPay: 'Expected to pay',
     ibEstimate: 'Estimate. The Belastingdienst determines the final amount.',
@@ -179,8 +187,10 @@ export const BLOCK_18 = {
     pkgAskSelf: 'I want to do it myself',
     pkgSelfS: 'Self: you handle it in the app',
     pkgFullS: 'Full: we do it for you',
-    pkg_self_pts: 'You create and send your own invoices|Hours and receipts count right away|You see your own VAT return and year overview|Ask questions via Messages',
-    pkg_full_pts: 'We make your invoices and file your returns|You only send hours, receipts and documents|We check everything for you|You get a message when something is ready',
+    pkg_self_pts:
+      'You create and send your own invoices|Hours and receipts count right away|You see your own VAT return and year overview|Ask questions via Messages',
+    pkg_full_pts:
+      'We make your invoices and file your returns|You only send hours, receipts and documents|We check everything for you|You get a message when something is ready',
 
     // Self-service hours and receipts
     weekSelfDone: 'Saved. Draft invoice {n} is ready under Invoices.',
@@ -262,9 +272,12 @@ export const BLOCK_21 = {
     adv_pay: 'Je moet {a} betalen.',
     adv_payAny: 'Hier moet je waarschijnlijk iets betalen. Controleer het bedrag in de brief.',
     adv_refund: 'Je krijgt {a} terug. Je hoeft niets te doen.',
-    adv_remind: 'Dit is een herinnering of aanmaning. Betaal snel om extra kosten te voorkomen, of stuur ons een bericht.',
-    adv_prelim: 'Voorlopige aanslag: je betaalt een vast bedrag in termijnen. Verwacht je meer of minder inkomsten? Laat het ons weten.',
-    adv_assess: 'Aanslag van de Belastingdienst. Controleer of het klopt; bezwaar kan binnen 6 weken. Laat het ons weten als je twijfelt.',
+    adv_remind:
+      'Dit is een herinnering of aanmaning. Betaal snel om extra kosten te voorkomen, of stuur ons een bericht.',
+    adv_prelim:
+      'Voorlopige aanslag: je betaalt een vast bedrag in termijnen. Verwacht je meer of minder inkomsten? Laat het ons weten.',
+    adv_assess:
+      'Aanslag van de Belastingdienst. Controleer of het klopt; bezwaar kan binnen 6 weken. Laat het ons weten als je twijfelt.',
     adv_invite: 'Er moet aangifte worden gedaan. Zorg dat al je stukken in de app staan.',
     adv_toeslag: 'Toeslag. Geef wijzigingen in inkomen of gezin direct door, anders moet je mogelijk terugbetalen.',
     adv_filed: 'Bewaard en gebruikt voor je aangifte. Je hoeft niets te doen.',
@@ -277,8 +290,10 @@ export const BLOCK_21 = {
     adv_payAny: 'You probably have to pay something here. Check the amount in the letter.',
     adv_refund: 'You get {a} back. You do not need to do anything.',
     adv_remind: 'This is a reminder or final notice. Pay soon to avoid extra costs, or send us a message.',
-    adv_prelim: 'Provisional assessment: you pay a fixed amount in instalments. Do you expect more or less income? Let us know.',
-    adv_assess: 'Assessment from the tax office. Check that it is correct; you can object within 6 weeks. Tell us if you are unsure.',
+    adv_prelim:
+      'Provisional assessment: you pay a fixed amount in instalments. Do you expect more or less income? Let us know.',
+    adv_assess:
+      'Assessment from the tax office. Check that it is correct; you can object within 6 weeks. Tell us if you are unsure.',
     adv_invite: 'A tax return has to be filed. Make sure all your documents are in the app.',
     adv_toeslag: 'Allowance. Report changes in income or family at once, otherwise you may have to pay back.',
     adv_filed: 'Saved and used for your tax return. You do not need to do anything.',

@@ -7,7 +7,8 @@ export const BLOCK_22 = {
   nl: {
     teamTitle: 'Medewerkers',
     teamS: "Laat collega's meewerken in de app",
-    teamIntro: 'Laat medewerkers met hun eigen e-mail en wachtwoord inloggen op dezelfde administratie. Zij kunnen uren, bonnetjes en stukken toevoegen. Pakket en medewerkers beheren kan alleen jij.',
+    teamIntro:
+      'Laat medewerkers met hun eigen e-mail en wachtwoord inloggen op dezelfde administratie. Zij kunnen uren, bonnetjes en stukken toevoegen. Pakket en medewerkers beheren kan alleen jij.',
     teamPrice: 'Elke extra medewerker kost € {p} per maand extra (excl. btw), vanaf je volgende factuur.',
     teamPriceFree: 'Voor extra medewerkers geldt het tarief dat Kasvero met je afspreekt.',
     teamNone: 'Je hebt nog geen medewerkers toegevoegd.',
@@ -29,7 +30,8 @@ export const BLOCK_22 = {
   en: {
     teamTitle: 'Team members',
     teamS: 'Let colleagues work in the app',
-    teamIntro: 'Let team members sign in to the same records with their own email and password. They can add hours, receipts and documents. Only you can manage the package and the team.',
+    teamIntro:
+      'Let team members sign in to the same records with their own email and password. They can add hours, receipts and documents. Only you can manage the package and the team.',
     teamPrice: 'Each extra team member costs € {p} per month extra (excl. VAT), from your next invoice.',
     teamPriceFree: 'Extra team members are charged at the rate Kasvero agrees with you.',
     teamNone: 'You have not added any team members yet.',
@@ -55,16 +57,19 @@ export const BLOCK_23 = {
   nl: {
     invRemindBtn: 'Herinnering sturen',
     invRemindDone: 'Herinnering verstuurd naar je opdrachtgever.',
-    invRemindErr: 'Versturen lukt niet: er is geen e-mailadres van de opdrachtgever of de factuur is al drie keer herinnerd.',
+    invRemindErr:
+      'Versturen lukt niet: er is geen e-mailadres van de opdrachtgever of de factuur is al drie keer herinnerd.',
     autoRemindT: 'Automatisch herinneren',
-    autoRemindS: 'Is een factuur 14 dagen over de vervaldatum, dan sturen wij je opdrachtgever een vriendelijke herinnering (en na 28 dagen een tweede).',
+    autoRemindS:
+      'Is een factuur 14 dagen over de vervaldatum, dan sturen wij je opdrachtgever een vriendelijke herinnering (en na 28 dagen een tweede).',
   },
   en: {
     invRemindBtn: 'Send reminder',
     invRemindDone: 'Reminder sent to your customer.',
     invRemindErr: 'Could not send: your customer has no email address or the invoice was already reminded three times.',
     autoRemindT: 'Automatic reminders',
-    autoRemindS: 'If an invoice is 14 days past its due date, we send your customer a friendly reminder (and a second one after 28 days).',
+    autoRemindS:
+      'If an invoice is 14 days past its due date, we send your customer a friendly reminder (and a second one after 28 days).',
   },
 } satisfies TextBlock;
 
@@ -202,7 +207,8 @@ export const BLOCK_28 = {
     pin_device_expired: 'Je pincode is verlopen. Log opnieuw in met je wachtwoord.',
     pin_device_locked: 'Te vaak een verkeerde pincode. Log opnieuw in met je wachtwoord.',
     pinSetTitle: 'Pincode instellen',
-    pinSetInfo: 'Kies een pincode van 6 tot 12 cijfers. Daarmee open je de app sneller en veilig. Na 5 foute pogingen, na 30 dagen of na een wachtwoordwijziging log je opnieuw in met je wachtwoord.',
+    pinSetInfo:
+      'Kies een pincode van 6 tot 12 cijfers. Daarmee open je de app sneller en veilig. Na 5 foute pogingen, na 30 dagen of na een wachtwoordwijziging log je opnieuw in met je wachtwoord.',
     pinSave: 'Pincode opslaan',
     pinChange: 'Pincode wijzigen',
     pinSkip: 'Nu niet',
@@ -225,7 +231,8 @@ export const BLOCK_28 = {
     pin_device_expired: 'Your PIN has expired. Sign in again with your password.',
     pin_device_locked: 'Too many wrong PINs. Sign in again with your password.',
     pinSetTitle: 'Set a PIN',
-    pinSetInfo: 'Choose a PIN of 6 to 12 digits. It opens the app quickly and securely. After 5 wrong attempts, after 30 days or after a password change you sign in again with your password.',
+    pinSetInfo:
+      'Choose a PIN of 6 to 12 digits. It opens the app quickly and securely. After 5 wrong attempts, after 30 days or after a password change you sign in again with your password.',
     pinSave: 'Save PIN',
     pinChange: 'Change PIN',
     pinSkip: 'Not now',

@@ -2,9 +2,7 @@ import type { FeatureTable } from './featureTable';
 
 /** Update prompt; the only source of these keys in every language. */
 export const UPDATE_TEXTS = {
-  keys: [
-    'updT', 'updS', 'updNow', 'updLater',
-  ] as const,
+  keys: ['updT', 'updS', 'updNow', 'updLater'] as const,
   texts: {
     nl: [
       'Nieuwe versie beschikbaar',
@@ -78,12 +76,7 @@ export const UPDATE_TEXTS = {
       'التحديث الآن',
       'لاحقاً',
     ],
-    zh: [
-      '有新版本',
-      '版本 {v} 已就绪（你的版本是 {c}）。请更新应用，以确保一切正常运行。',
-      '立即更新',
-      '稍后',
-    ],
+    zh: ['有新版本', '版本 {v} 已就绪（你的版本是 {c}）。请更新应用，以确保一切正常运行。', '立即更新', '稍后'],
     ko: [
       '새 버전이 나왔어요',
       '버전 {v}이(가) 준비되었어요(현재 버전 {c}). 모든 기능이 계속 잘 작동하도록 앱을 업데이트하세요.',

@@ -12,7 +12,9 @@ function drawing(el: ReactElement) {
   const root = render(el).UNSAFE_root;
   const parts = root
     .findAll((n: Node) => n.type === Path || n.type === Circle)
-    .map((n: Node) => (n.type === Path ? `path:${n.props.d}` : `circle:${n.props.cx},${n.props.cy},${n.props.r}:${n.props.fill}`));
+    .map((n: Node) =>
+      n.type === Path ? `path:${n.props.d}` : `circle:${n.props.cx},${n.props.cy},${n.props.r}:${n.props.fill}`,
+    );
   return { svg: root.findByType(Svg).props, parts };
 }
 
@@ -45,7 +47,10 @@ describe('Icon', () => {
   test.each([
     ['hours', ['circle:12,12,9:none', 'path:M12 7v5l3 2']],
     ['user', ['path:M4 20a8 8 0 0 1 16 0', 'circle:12,8,4:none']],
-    ['payroll', ['path:M3 20a6 6 0 0 1 12 0', 'path:M15 20a5 5 0 0 1 7-4.5', 'circle:9,9,3.5:none', 'circle:17,10,2.5:none']],
+    [
+      'payroll',
+      ['path:M3 20a6 6 0 0 1 12 0', 'path:M15 20a5 5 0 0 1 7-4.5', 'circle:9,9,3.5:none', 'circle:17,10,2.5:none'],
+    ],
   ])('%s draws its circles in order', (name, parts) => {
     expect(drawing(<Icon name={name} />).parts).toEqual(parts);
   });

@@ -44,9 +44,29 @@ export type ColorSet = {
 /** The keys a base set carries: no name, gold gradient, hero, tile, icon or shadow keys. */
 export type BaseColors = Pick<
   ColorSet,
-  | 'bg' | 'surface' | 'sunk' | 'line' | 'fg' | 'muted' | 'nav' | 'navFg' | 'navActive'
-  | 'accent' | 'accentFg' | 'accentSoft' | 'brand' | 'gold' | 'ok' | 'okSoft' | 'warn'
-  | 'warnSoft' | 'bad' | 'badSoft' | 'info' | 'infoSoft' | 'dark'
+  | 'bg'
+  | 'surface'
+  | 'sunk'
+  | 'line'
+  | 'fg'
+  | 'muted'
+  | 'nav'
+  | 'navFg'
+  | 'navActive'
+  | 'accent'
+  | 'accentFg'
+  | 'accentSoft'
+  | 'brand'
+  | 'gold'
+  | 'ok'
+  | 'okSoft'
+  | 'warn'
+  | 'warnSoft'
+  | 'bad'
+  | 'badSoft'
+  | 'info'
+  | 'infoSoft'
+  | 'dark'
 >;
 
 export type Mode = 'light' | 'dark';
@@ -123,7 +143,10 @@ const LIGHT_TILES = {
 };
 
 /** A brand theme: its base set, then the gold set, then its own colours. */
-function theme(base: BaseColors, own: Omit<ColorSet, keyof BaseColors | keyof typeof GOLD> & Partial<BaseColors>): ColorSet {
+function theme(
+  base: BaseColors,
+  own: Omit<ColorSet, keyof BaseColors | keyof typeof GOLD> & Partial<BaseColors>,
+): ColorSet {
   return { ...base, ...GOLD, ...own };
 }
 

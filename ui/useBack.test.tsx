@@ -36,7 +36,9 @@ describe('useBack', () => {
   test('the latest fn is called, and nothing once the component closed', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useBack(fn), { initialProps: { fn: first } });
+    const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useBack(fn), {
+      initialProps: { fn: first },
+    });
     rerender({ fn: second });
     pressBack();
     expect(first).not.toHaveBeenCalled();

@@ -102,9 +102,12 @@ describe('useLoad', () => {
   test('redraws with the same dependencies keep the loader of the last change', async () => {
     const a = jest.fn(async () => 'a');
     const b = jest.fn(async () => 'b');
-    const { result, rerender } = renderHook(({ loader, dep }: { loader: () => Promise<string>; dep: number }) => useLoad(loader, [dep]), {
-      initialProps: { loader: a, dep: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ loader, dep }: { loader: () => Promise<string>; dep: number }) => useLoad(loader, [dep]),
+      {
+        initialProps: { loader: a, dep: 1 },
+      },
+    );
     await settle();
     const load = result.current.load;
     rerender({ loader: b, dep: 1 });
@@ -121,7 +124,9 @@ describe('useLoad', () => {
 
   test('a dependency list that changes length counts as a change', async () => {
     const loader = jest.fn(async () => 'x');
-    const { rerender } = renderHook(({ deps }: { deps: unknown[] }) => useLoad(loader, deps), { initialProps: { deps: [1] as unknown[] } });
+    const { rerender } = renderHook(({ deps }: { deps: unknown[] }) => useLoad(loader, deps), {
+      initialProps: { deps: [1] as unknown[] },
+    });
     await settle();
     rerender({ deps: [1, 2] });
     await settle();
@@ -142,7 +147,12 @@ describe('useLoad', () => {
       ['a newer failure after an older success keeps that data', 'A ok', 'B fails', { data: 'A', err: newer }],
       ['an older failure says nothing', 'A fails', 'B ok', { data: 'B', err: null }],
       ['an older failure after a newer success says nothing', 'B ok', 'A fails', { data: 'B', err: null }],
-      ['two failures keep the data; the error is the newest run’s', 'A fails', 'B fails', { data: 'first', err: newer }],
+      [
+        'two failures keep the data; the error is the newest run’s',
+        'A fails',
+        'B fails',
+        { data: 'first', err: newer },
+      ],
       ['two failures the other way round', 'B fails', 'A fails', { data: 'first', err: newer }],
     ])('%s', async (_name, first, second, end) => {
       const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
@@ -156,7 +166,9 @@ describe('useLoad', () => {
       const runs = { A: answers[1], B: answers[2] };
       const settle = async (step: Step) => {
         const [run, outcome] = step.split(' ') as ['A' | 'B', 'ok' | 'fails'];
-        await act(async () => (outcome === 'ok' ? runs[run].resolve(run) : runs[run].reject(run === 'A' ? older : newer)));
+        await act(async () =>
+          outcome === 'ok' ? runs[run].resolve(run) : runs[run].reject(run === 'A' ? older : newer),
+        );
       };
 
       await settle(first);
@@ -186,9 +198,17 @@ describe('useLoad', () => {
 
   describe('a changed dependency drops the answers of the runs before it', () => {
     test.each<[string, (old: Outcome, now: Outcome) => Promise<void>, { data: string; err: unknown; busy: boolean }]>([
-      ['an old success after the new one', async (old, now) => (await now.ok(), await old.ok()), { data: 'q2', err: null, busy: false }],
+      [
+        'an old success after the new one',
+        async (old, now) => (await now.ok(), await old.ok()),
+        { data: 'q2', err: null, busy: false },
+      ],
       ['an old success while the new one runs', async (old) => old.ok(), { data: 'first', err: null, busy: true }],
-      ['an old success after the new one failed', async (old, now) => (await now.fail(), await old.ok()), { data: 'first', err: NEW_FAILURE, busy: false }],
+      [
+        'an old success after the new one failed',
+        async (old, now) => (await now.fail(), await old.ok()),
+        { data: 'first', err: NEW_FAILURE, busy: false },
+      ],
       ['an old failure while the new one runs', async (old) => old.fail(), { data: 'first', err: null, busy: true }],
     ])('%s', async (_name, play, end) => {
       const { result, rerender, old, now } = await twoQuarters();

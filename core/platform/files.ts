@@ -16,7 +16,12 @@ export type FilesService = {
    * Downloads `url` into the cache folder under `fileName`. When `signal` aborts, the download is
    * cancelled, nothing of it is kept and the call fails.
    */
-  downloadFile: (url: string, headers: Record<string, string>, fileName: string, signal?: AbortSignal) => Promise<Download>;
+  downloadFile: (
+    url: string,
+    headers: Record<string, string>,
+    fileName: string,
+    signal?: AbortSignal,
+  ) => Promise<Download>;
   canShare: () => Promise<boolean>;
   shareFile: (uri: string, mimeType?: string) => Promise<void>;
   /**

@@ -19,9 +19,15 @@ afterEach(() => jest.useRealTimers());
 describe('browser download', () => {
   it('hands the file to the browser under its name, the request carrying the signal', async () => {
     const ctrl = new AbortController();
-    const fetchMock = jest.fn(async () => ({ status: 200, blob: async () => new Blob(['%PDF']), headers: new Headers() }));
+    const fetchMock = jest.fn(async () => ({
+      status: 200,
+      blob: async () => new Blob(['%PDF']),
+      headers: new Headers(),
+    }));
     global.fetch = fetchMock as unknown as typeof fetch;
-    await expect(downloadFile('https://office.example/f', { A: '1' }, 'a.pdf', ctrl.signal)).resolves.toMatchObject({ status: 200 });
+    await expect(downloadFile('https://office.example/f', { A: '1' }, 'a.pdf', ctrl.signal)).resolves.toMatchObject({
+      status: 200,
+    });
     expect(fetchMock).toHaveBeenCalledWith('https://office.example/f', { headers: { A: '1' }, signal: ctrl.signal });
     expect(clicked).toEqual(['a.pdf']);
   });
@@ -29,7 +35,11 @@ describe('browser download', () => {
   it('a download given up on while its body arrives never reaches the user', async () => {
     const ctrl = new AbortController();
     const body = deferred<Blob>();
-    global.fetch = jest.fn(async () => ({ status: 200, blob: () => body.promise, headers: new Headers() })) as unknown as typeof fetch;
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      blob: () => body.promise,
+      headers: new Headers(),
+    })) as unknown as typeof fetch;
     const p = downloadFile('https://office.example/f', {}, 'a.pdf', ctrl.signal);
     await Promise.resolve();
     ctrl.abort();

@@ -7,8 +7,14 @@ signedInWithFakeTimers();
 
 describe('sign-in and the client record, read at the door', () => {
   test.each([
-    [{ token: 'tok-9', lang: 'en' }, { token: 'tok-9', lang: 'en' }],
-    [{ token: 7, lang: null }, { token: '', lang: '' }],
+    [
+      { token: 'tok-9', lang: 'en' },
+      { token: 'tok-9', lang: 'en' },
+    ],
+    [
+      { token: 7, lang: null },
+      { token: '', lang: '' },
+    ],
     [[], { token: '', lang: '' }],
   ])('the login answer %j gives %j', async (body, want) => {
     fakeOffice({ 'POST /login': { body } });
@@ -40,7 +46,11 @@ describe('the client record, field by field', () => {
       service: 'self',
       serviceRequest: 'full',
       packages: { self: 19, full: '49.50' },
-      principals: [{ id: 1, name: 'Jansen', rate: 45 }, { id: 'p-2', name: 'De Boer', rate: '38.50' }, { id: 3, name: 'Smit' }],
+      principals: [
+        { id: 1, name: 'Jansen', rate: 45 },
+        { id: 'p-2', name: 'De Boer', rate: '38.50' },
+        { id: 3, name: 'Smit' },
+      ],
       autoRemind: false,
       office: { name: 'Kantoor Noord', email: 'kantoor@example.nl', phone: '050 123' },
     };
@@ -54,18 +64,44 @@ describe('the client record, field by field', () => {
     ['"gold" is no package either', { service: 'gold', serviceRequest: 'self' }, { serviceRequest: 'self' }],
     ['owner null is no answer: the owner by default', { owner: null }, {}],
     ['owner 0 is no answer either; canTeam 0 is no team right', { owner: 0, canTeam: 0 }, { canTeam: false }],
-    ['flags count as set by any value the office sets', { consent: 1, canTeam: 'yes', autoRemind: 1 }, { consent: true, canTeam: true, autoRemind: true }],
+    [
+      'flags count as set by any value the office sets',
+      { consent: 1, canTeam: 'yes', autoRemind: 1 },
+      { consent: true, canTeam: true, autoRemind: true },
+    ],
     ['a flag of null is none', { consent: null, autoRemind: null }, {}],
     ['prices that are no record are none', { packages: null }, {}],
-    ['only the two packages have a price', { packages: { self: '12.5', gold: 1, full: null } }, { packages: { self: '12.5' } }],
+    [
+      'only the two packages have a price',
+      { packages: { self: '12.5', gold: 1, full: null } },
+      { packages: { self: '12.5' } },
+    ],
     [
       'only principals with an id can be chosen; a missing rate stays missing',
-      { principals: [{ id: 1, name: 'A' }, null, { name: 'no id' }, { id: '', name: 'empty id' }, 'x', { id: 0, rate: null }] },
-      { principals: [{ id: 1, name: 'A' }, { id: 0, name: '' }] },
+      {
+        principals: [
+          { id: 1, name: 'A' },
+          null,
+          { name: 'no id' },
+          { id: '', name: 'empty id' },
+          'x',
+          { id: 0, rate: null },
+        ],
+      },
+      {
+        principals: [
+          { id: 1, name: 'A' },
+          { id: 0, name: '' },
+        ],
+      },
     ],
     ['principals that are no list are none', { principals: 'none' }, {}],
     ['an office that is no record is none', { office: 'Kantoor' }, {}],
-    ['an office field that is no text stays out', { office: { name: 'Kantoor Noord', phone: 50123 } }, { office: { name: 'Kantoor Noord' } }],
+    [
+      'an office field that is no text stays out',
+      { office: { name: 'Kantoor Noord', phone: 50123 } },
+      { office: { name: 'Kantoor Noord' } },
+    ],
   ])('%s', async (_name, body, want) => {
     const me = await read(body);
     expect(me).toEqual(want);

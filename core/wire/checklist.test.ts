@@ -11,7 +11,11 @@ describe('the checklist at the door', () => {
   test('keeps items with a key; files default to none', () => {
     expect(
       readChecklist({
-        items: [{ key: 'clWoz', status: 'missing' }, { status: 'ok' }, { key: 'clGiften', status: 'ok', files: [{}, {}] }],
+        items: [
+          { key: 'clWoz', status: 'missing' },
+          { status: 'ok' },
+          { key: 'clGiften', status: 'ok', files: [{}, {}] },
+        ],
       }).items,
     ).toEqual([
       { key: 'clWoz', status: 'missing', files: [] },

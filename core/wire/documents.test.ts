@@ -38,7 +38,10 @@ test('a list that is not a list counts as empty', async () => {
 
 test('files without a name of their own are named by their place in the order picked, under "files"', async () => {
   const { sent } = fakeOffice({ 'POST /documents': { body: { ok: true } } });
-  await sendDocuments([{ uri: '', file: new Blob(['a']) }, { uri: '', file: new Blob(['b']) }]);
+  await sendDocuments([
+    { uri: '', file: new Blob(['a']) },
+    { uri: '', file: new Blob(['b']) },
+  ]);
   expect(sent('POST /documents').map((c) => c.form)).toEqual([
     [
       ['files', { file: 'document-1.jpg' }],

@@ -26,7 +26,6 @@ export type Doc = {
   advice: Advice | null;
 };
 
-
 function readAdvice(v: unknown): Advice | null {
   const a = fieldsOf(v);
   const code = textOf(a.code);

@@ -12,7 +12,10 @@ describe('the dossier at the door', () => {
     const d = readDossier({
       years: [2025, '2024', 2023],
       folders: [{ key: 'bank', count: 2 }, { count: 3 }, { key: 'tax' }],
-      documents: [{ id: 7, name: 'Afschrift', file: 'f1.pdf', folder: 'bank', date: '2025-03-01' }, { name: 'Zonder id' }],
+      documents: [
+        { id: 7, name: 'Afschrift', file: 'f1.pdf', folder: 'bank', date: '2025-03-01' },
+        { name: 'Zonder id' },
+      ],
     });
     expect(d.years).toEqual([2025, 2023]);
     expect(d.folders).toEqual([
@@ -20,7 +23,15 @@ describe('the dossier at the door', () => {
       { key: 'tax', count: 0 },
     ]);
     expect(d.documents).toEqual([
-      { id: '7', name: 'Afschrift', file: 'f1.pdf', folder: 'bank', sender: undefined, date: '2025-03-01', toCheck: false },
+      {
+        id: '7',
+        name: 'Afschrift',
+        file: 'f1.pdf',
+        folder: 'bank',
+        sender: undefined,
+        date: '2025-03-01',
+        toCheck: false,
+      },
       { id: '#1', name: 'Zonder id', file: '', folder: '', sender: undefined, date: undefined, toCheck: false },
     ]);
   });

@@ -56,7 +56,11 @@ export async function getDossier(year: number | null): Promise<Dossier> {
  * The zip archive of the dossier, of one year and/or of one folder, with the name to save it under.
  * The address carries the token, like the other download links of the office.
  */
-export function dossierArchive(year: number | null, folder: string | null, lang: string): { url: string; name: string } {
+export function dossierArchive(
+  year: number | null,
+  folder: string | null,
+  lang: string,
+): { url: string; name: string } {
   const q: string[] = [];
   if (year != null) q.push('year=' + encodeURIComponent(year));
   if (folder) q.push('folder=' + encodeURIComponent(folder));

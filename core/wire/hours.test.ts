@@ -26,17 +26,29 @@ describe('hours answers, read at the door', () => {
   });
 
   test.each([
-    [{ id: 5, rate: 38.5 }, { id: 5, rate: 38.5 }],
+    [
+      { id: 5, rate: 38.5 },
+      { id: 5, rate: 38.5 },
+    ],
     [{ id: 'p-1' }, { id: 'p-1', rate: null }],
-    [{ id: '', rate: { x: 1 } }, { id: null, rate: null }],
+    [
+      { id: '', rate: { x: 1 } },
+      { id: null, rate: null },
+    ],
   ])('a new principal answered with %j is %j', async (body, want) => {
     fakeOffice({ 'POST /principals': { body } });
     await expect(addPrincipal({ name: 'Klus BV', rate: '', email: '' })).resolves.toEqual(want);
   });
 
   test.each([
-    [{ number: 'C2026-001', trips: 3 }, { number: 'C2026-001', trips: 3, km: 0 }],
-    [{ number: '', trips: 3, km: 72 }, { number: null, trips: 3, km: 72 }],
+    [
+      { number: 'C2026-001', trips: 3 },
+      { number: 'C2026-001', trips: 3, km: 0 },
+    ],
+    [
+      { number: '', trips: 3, km: 72 },
+      { number: null, trips: 3, km: 72 },
+    ],
     [{ trips: { n: 3 } }, { number: null, trips: 0, km: 0 }],
     [[], { number: null, trips: 0, km: 0 }],
   ])('a sent week answered with %j reads as %j', (answer, want) => {

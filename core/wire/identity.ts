@@ -34,7 +34,6 @@ export type IdSend = {
 /** The name the office gets for a picture that has none of its own. */
 export const ID_FILE_NAME = 'legitimatie.jpg';
 
-
 export async function getIdCopy(): Promise<IdCopy> {
   const a = fieldsOf(await api('GET', '/id'));
   return {

@@ -118,15 +118,19 @@ describe('answers are read at the door', () => {
     for (const [, make] of MAKERS) expect(await make()).toEqual({ number });
   });
 
-  test.each([[{}], [{ number: '' }], [{ number: '  ' }], [{ number: null }], [{ number: { n: 1 } }], [[{ number: 'A' }]]])(
-    'a made document answering %j without its number is a failure, not a blank',
-    async (answer) => {
-      fakeOffice(Object.fromEntries(MAKERS.map(([route]) => [route, { body: answer }])));
-      for (const [, make] of MAKERS) {
-        await expect(make()).rejects.toMatchObject({ name: 'ApiError', code: 'bad_answer' });
-      }
-    },
-  );
+  test.each([
+    [{}],
+    [{ number: '' }],
+    [{ number: '  ' }],
+    [{ number: null }],
+    [{ number: { n: 1 } }],
+    [[{ number: 'A' }]],
+  ])('a made document answering %j without its number is a failure, not a blank', async (answer) => {
+    fakeOffice(Object.fromEntries(MAKERS.map(([route]) => [route, { body: answer }])));
+    for (const [, make] of MAKERS) {
+      await expect(make()).rejects.toMatchObject({ name: 'ApiError', code: 'bad_answer' });
+    }
+  });
 
   test('a new principal goes by name as typed; an answer without an id gives none', async () => {
     const { sent, on } = fakeOffice({ 'POST /principals': { body: { id: 9 } } });

@@ -11,7 +11,10 @@ describe('GET "/life" read at the door', () => {
         body: {
           kinds: { move: ['leHuurcontract', 7, null], child: 'leGeboorteakte', job: [] },
           events: [{ id: 1, kind: 'move', date: '', created_at: '2026-11-03 10:15:00' }, { id: 2 }, 'x'],
-          household: [{ id: 0, name: 'Joris', role: 'partner', birth: '' }, { name: 'zonder id', role: 'child' }],
+          household: [
+            { id: 0, name: 'Joris', role: 'partner', birth: '' },
+            { name: 'zonder id', role: 'child' },
+          ],
         },
       },
     });

@@ -25,7 +25,6 @@ export type Message = {
 /** POST "/messages". */
 export type MessageBody = { body: string };
 
-
 export function readMessages(answer: unknown): Message[] {
   return listOf(answer, (x, i) => {
     const m = fieldsOf(x);

@@ -2,7 +2,10 @@ import { countOf, fieldsOf, flagOf, givenOf, itemsOf, listOf, numberOf, onlyText
 
 describe('reading answers at the door', () => {
   test.each([
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [{}, []],
     [null, []],
     ['x', []],

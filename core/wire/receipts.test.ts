@@ -32,7 +32,11 @@ test('an id goes into the path as one component', async () => {
   await saveReceipt('../me?x=1', { supplier: 'A', date: '', total: '1,50', vat: '' });
   await deleteReceipt('../me?x=1');
   expect(calls.map((c) => [c.method, c.url, c.body])).toEqual([
-    ['PUT', 'https://office.example/api/app/receipts/..%2Fme%3Fx%3D1', { supplier: 'A', date: '', total: '1,50', vat: '' }],
+    [
+      'PUT',
+      'https://office.example/api/app/receipts/..%2Fme%3Fx%3D1',
+      { supplier: 'A', date: '', total: '1,50', vat: '' },
+    ],
     ['DELETE', 'https://office.example/api/app/receipts/..%2Fme%3Fx%3D1', undefined],
   ]);
 });

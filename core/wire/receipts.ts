@@ -24,7 +24,6 @@ export type ReceiptSent = { id: Id | null; read: boolean };
 /** PUT "/receipts/{id}": the card's four texts as they stand (a typed comma stays a comma). */
 export type ReceiptFields = { supplier: string; date: string; total: string; vat: string };
 
-
 export function readReceipts(answer: unknown): Receipt[] {
   return listOf(answer, (x, i) => {
     const r = fieldsOf(x);

@@ -67,7 +67,9 @@ describe('the self-service answers, read at the door', () => {
     ]);
     expect(ib.fig).toEqual({ values: { loon: 1 }, manual: {} });
     expect(ib.calc).toBeNull();
-    expect(ibOf({ calc: { result: '12.5', lines: [{ label: 'A', amount: 3, note: 'n' }, { label: 'B' }] } }).calc).toEqual({
+    expect(
+      ibOf({ calc: { result: '12.5', lines: [{ label: 'A', amount: 3, note: 'n' }, { label: 'B' }] } }).calc,
+    ).toEqual({
       result: 12.5,
       lines: [
         { label: 'A', amount: 3, note: 'n' },

@@ -8,7 +8,14 @@ describe('the team answer, read at the door', () => {
       teamOf({
         price: 'gratis',
         owner: { name: 'Bo' },
-        users: [{ id: 1, name: 'Tim', email: 'tim@x.nl' }, { id: '', name: 'Geen' }, { name: 'Ook geen' }, { id: { a: 1 } }, 'x', { id: 'm-2' }],
+        users: [
+          { id: 1, name: 'Tim', email: 'tim@x.nl' },
+          { id: '', name: 'Geen' },
+          { name: 'Ook geen' },
+          { id: { a: 1 } },
+          'x',
+          { id: 'm-2' },
+        ],
       }),
     ).toEqual({
       price: 0,

@@ -14,7 +14,9 @@ export const appRoutes: Route[] = [
     // A photo whose name says "blurry" is judged blurry, so tests can show the issues.
     handle: (req) => {
       const blurry = req.files.some((f) => /blurry/i.test(f.name));
-      const judged: PhotoCheckAnswer = blurry ? { ok: false, issues: ['blurry'], tips: ['glare'] } : { ok: true, issues: [], tips: [] };
+      const judged: PhotoCheckAnswer = blurry
+        ? { ok: false, issues: ['blurry'], tips: ['glare'] }
+        : { ok: true, issues: [], tips: [] };
       return json(judged);
     },
   },

@@ -28,7 +28,14 @@ export const deviceRoutes: Route[] = [
     handle: (req, { state, user }) => {
       const pin = text(req.body.pin);
       if (!/^[0-9]{6,12}$/.test(pin)) return fail('invalid');
-      const device: Device = { id: newToken('dev'), email: user.email, pin, name: text(req.body.name), fails: 0, created: Date.now() };
+      const device: Device = {
+        id: newToken('dev'),
+        email: user.email,
+        pin,
+        name: text(req.body.name),
+        fails: 0,
+        created: Date.now(),
+      };
       devices(state).push(device);
       return json({ ok: true, device: device.id } satisfies DeviceRegisterAnswer);
     },

@@ -8,7 +8,19 @@ import { zipOf } from '../zip';
 // The client's dossier: every document the office holds for the client, by folder and year.
 
 // The order the folders show in; a folder the office added later comes after these.
-const FOLDER_ORDER = ['bank', 'tax', 'annual', 'sales', 'purchase', 'checklist', 'id', 'letters', 'contracts', 'payroll', 'other'];
+const FOLDER_ORDER = [
+  'bank',
+  'tax',
+  'annual',
+  'sales',
+  'purchase',
+  'checklist',
+  'id',
+  'letters',
+  'contracts',
+  'payroll',
+  'other',
+];
 
 /** The stored file of a document, made on first use for a sample document that only has its lines. */
 function fileOf(doc: FiledDocument): string {

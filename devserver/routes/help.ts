@@ -33,7 +33,17 @@ const SUBJECTS: { words: string[]; reply: Reply }[] = [
     },
   },
   {
-    words: ['legitimatie', 'paspoort', 'rijbewijs', 'id-kaart', 'identiteitskaart', 'bsn', 'identification', 'passport', 'licence'],
+    words: [
+      'legitimatie',
+      'paspoort',
+      'rijbewijs',
+      'id-kaart',
+      'identiteitskaart',
+      'bsn',
+      'identification',
+      'passport',
+      'licence',
+    ],
     reply: {
       nl: 'Onder Meer → Legitimatie maak je een foto van je paspoort, ID-kaart of rijbewijs en dek je je BSN en pasfoto af. Dat hoeft maar één keer.',
       en: 'Under More → Identification you photograph your passport, ID card or driving licence and cover your BSN and photo. You only need to do this once.',
@@ -82,7 +92,22 @@ const SUBJECTS: { words: string[]; reply: Reply }[] = [
     },
   },
   {
-    words: ['document', 'documenten', 'brief', 'brieven', 'bestand', 'bestanden', 'foto', 'scan', 'dossier', 'letter', 'file', 'files', 'photo', 'upload'],
+    words: [
+      'document',
+      'documenten',
+      'brief',
+      'brieven',
+      'bestand',
+      'bestanden',
+      'foto',
+      'scan',
+      'dossier',
+      'letter',
+      'file',
+      'files',
+      'photo',
+      'upload',
+    ],
     reply: {
       nl: 'Documenten stuur je via Meer → Documenten of de knop op het startscherm. Je hoeft niets in te vullen: wij herkennen en archiveren ze.',
       en: 'Send documents under More → Documents or with the button on the home screen. Nothing needs filling in: we recognise and file them.',
@@ -133,14 +158,20 @@ const UNKNOWN: Reply = {
 const names = (word: string, key: string) => word === key || (key.length >= 5 && word.startsWith(key));
 
 function subjectOf(question: string): Reply | undefined {
-  const words = question.toLowerCase().split(/[^\p{L}\p{N}-]+/u).filter(Boolean);
+  const words = question
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}-]+/u)
+    .filter(Boolean);
   return SUBJECTS.find((s) => words.some((w) => s.words.some((k) => names(w, k))))?.reply;
 }
 
 /** The subject of the question, or of the client's latest question that had one ("And how long does that take?"). */
 function replyTo(question: string, history: unknown[]): Reply {
   const earlier = history
-    .filter((t): t is { role: string; text: string } => !!t && typeof t === 'object' && (t as { role?: unknown }).role === 'user')
+    .filter(
+      (t): t is { role: string; text: string } =>
+        !!t && typeof t === 'object' && (t as { role?: unknown }).role === 'user',
+    )
     .map((t) => text(t.text))
     .reverse();
   for (const asked of [question, ...earlier]) {

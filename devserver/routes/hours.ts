@@ -1,10 +1,5 @@
 import type { Done } from '../../core/wire/account';
-import type {
-  PrincipalAnswer,
-  Timesheet as TimesheetRow,
-  WeekAnswer,
-  WeekDefault,
-} from '../../core/wire/hours';
+import type { PrincipalAnswer, Timesheet as TimesheetRow, WeekAnswer, WeekDefault } from '../../core/wire/hours';
 import type { Place, PlaceAnswer, Trip as TripRow } from '../../core/wire/trips';
 import { isDay } from '../fixtures/calendar';
 import { asText, nextId } from '../helpers';
@@ -17,7 +12,14 @@ import { fail, json, type Req, type Route } from '../types';
 type Id = number;
 type Location = Place & { id: Id; address: string; km: number; vehicle: 'own' | 'company' };
 type Trip = TripRow & { id: Id; km: number; purpose: string };
-type Timesheet = TimesheetRow & { id: Id; week: number; year: number; principal: string; hours: number; reason: string };
+type Timesheet = TimesheetRow & {
+  id: Id;
+  week: number;
+  year: number;
+  principal: string;
+  hours: number;
+  reason: string;
+};
 type Day = { dow: number; location_id: Id };
 type Principal = { id: Id; name: string; rate: number | null };
 
@@ -136,7 +138,9 @@ export const hoursRoutes: Route[] = [
     auth: true,
     // The days of the week sent last; before the first, no days at the first workplace.
     handle: (_req, { user }) =>
-      json((user.weekDefault as WeekDefault | undefined) ?? { days: [], location_id: area(user).locations[0]?.id ?? null }),
+      json(
+        (user.weekDefault as WeekDefault | undefined) ?? { days: [], location_id: area(user).locations[0]?.id ?? null },
+      ),
   },
   { method: 'POST', path: '/api/app/week', auth: true, handle: (req, { user }) => closeWeek(req, user) },
   {

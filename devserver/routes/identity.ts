@@ -67,7 +67,8 @@ export const identityRoutes: Route[] = [
     auth: true,
     handle: (_req, { user }) => {
       const copy = user.idCopy as Kept | undefined;
-      if (copy?.checkBy !== undefined && copy.checkBy <= Date.now()) Object.assign(copy, { checked: true, checkBy: undefined });
+      if (copy?.checkBy !== undefined && copy.checkBy <= Date.now())
+        Object.assign(copy, { checked: true, checkBy: undefined });
       const { received, checked, expires, type, number } = copy ?? NONE;
       return json({ received, checked, expires, type, number } satisfies IdCopy);
     },

@@ -91,7 +91,12 @@ function pdf(inv: StoredInvoice): Res {
 }
 
 export const invoicesRoutes: Route[] = [
-  { method: 'GET', path: '/api/app/invoices', auth: true, handle: (_req, { user }) => json(invoicesOf(user).map(listed)) },
+  {
+    method: 'GET',
+    path: '/api/app/invoices',
+    auth: true,
+    handle: (_req, { user }) => json(invoicesOf(user).map(listed)),
+  },
   {
     method: 'POST',
     path: '/api/app/invoice-request',

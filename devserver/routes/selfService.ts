@@ -141,7 +141,8 @@ export const selfServiceRoutes: Route[] = [
     method: 'GET',
     path: '/api/app/year/:y',
     auth: true,
-    handle: (req, { state, user }) => (YEAR.test(req.params.y) ? json(yearFigures(adminOf(state, user), req.params.y)) : fail('invalid')),
+    handle: (req, { state, user }) =>
+      YEAR.test(req.params.y) ? json(yearFigures(adminOf(state, user), req.params.y)) : fail('invalid'),
   },
   {
     method: 'GET',

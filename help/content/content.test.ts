@@ -32,7 +32,10 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Every text of an entry by its key, bodies under the topic id. */
 function textsOf(entry: HelpEntry): [string, string][] {
-  return [...HELP_TEXT_KEYS.map((k) => [k, entry[k]] as [string, string]), ...HELP_TOPICS.map((id) => [id, entry[id][1]] as [string, string])];
+  return [
+    ...HELP_TEXT_KEYS.map((k) => [k, entry[k]] as [string, string]),
+    ...HELP_TOPICS.map((id) => [id, entry[id][1]] as [string, string]),
+  ];
 }
 
 test('every language of LANGS has an entry', () => {
@@ -94,7 +97,8 @@ describe.each(ENTRIES)('the %s entry', (lang, entry) => {
     const other = arrow === '→' ? '←' : '→';
     expect(entry.documents[1]).toContain(arrow);
     for (const [, text] of textsOf(entry)) expect(text).not.toContain(other);
-    const path = (page: string) => new RegExp(escape(texts.more) + '\\s*' + escape(arrow) + '\\s*' + escape(texts[page]));
+    const path = (page: string) =>
+      new RegExp(escape(texts.more) + '\\s*' + escape(arrow) + '\\s*' + escape(texts[page]));
     expect(entry.documents[1]).toMatch(path('documents'));
     expect(entry.id[1]).toMatch(path('idTitle'));
   });
@@ -104,7 +108,12 @@ describe.each(ENTRIES)('the %s entry', (lang, entry) => {
     const body = Object.fromEntries(textsOf(entry));
     const [open, close] = quotes;
     for (const [key, keys] of Object.entries(HELP_NAMES.names)) {
-      for (const k of keys ?? []) expect({ key, name: texts[k], found: body[key].includes(texts[k]) }).toEqual({ key, name: texts[k], found: true });
+      for (const k of keys ?? [])
+        expect({ key, name: texts[k], found: body[key].includes(texts[k]) }).toEqual({
+          key,
+          name: texts[k],
+          found: true,
+        });
     }
     for (const [key, keys] of Object.entries(HELP_NAMES.buttons)) {
       for (const k of keys ?? []) {

@@ -11,7 +11,12 @@ describe('the records list', () => {
       ['dossier', 'checklist'],
       ['life', 'household', 'id', 'team', 'package'],
     ],
-    ['private without team right', { kind: 'private' }, ['dossier', 'checklist'], ['life', 'household', 'id', 'package']],
+    [
+      'private without team right',
+      { kind: 'private' },
+      ['dossier', 'checklist'],
+      ['life', 'household', 'id', 'package'],
+    ],
     [
       'private self-service also gets the income-tax estimate third',
       { kind: 'private', service: 'self' },
@@ -30,8 +35,18 @@ describe('the records list', () => {
       ['dossier', 'checklist', 'invoices', 'hours', 'km', 'vat', 'year'],
       ['life', 'household', 'id', 'package'],
     ],
-    ['a business on the full package sees five', { kind: 'bv', service: 'full' }, ['dossier', 'checklist', 'invoices', 'hours', 'km'], ['life', 'household', 'id', 'package']],
-    ['no kind is listed as zzp', {}, ['dossier', 'checklist', 'invoices', 'hours', 'km'], ['life', 'household', 'id', 'package']],
+    [
+      'a business on the full package sees five',
+      { kind: 'bv', service: 'full' },
+      ['dossier', 'checklist', 'invoices', 'hours', 'km'],
+      ['life', 'household', 'id', 'package'],
+    ],
+    [
+      'no kind is listed as zzp',
+      {},
+      ['dossier', 'checklist', 'invoices', 'hours', 'km'],
+      ['life', 'household', 'id', 'package'],
+    ],
     [
       "a team member's own login: neither team nor package, even with the team right",
       { kind: 'bv', owner: false, canTeam: true },

@@ -25,7 +25,10 @@ export function CalendarCard({ months, year }: Props) {
             {m.items.map((item, j) => {
               const look = calendarLabel(item.status);
               return (
-                <Text key={item.key + '-' + j} style={[styles.label, { backgroundColor: c[look.bg], color: c[look.fg] }]}>
+                <Text
+                  key={item.key + '-' + j}
+                  style={[styles.label, { backgroundColor: c[look.bg], color: c[look.fg] }]}
+                >
                   {look.mark + t(dataKey(item.key))}
                 </Text>
               );
@@ -40,5 +43,12 @@ export function CalendarCard({ months, year }: Props) {
 const styles = StyleSheet.create({
   month: { gap: 6, marginTop: 4 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  label: { borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10, fontSize: 12, fontWeight: '600', overflow: 'hidden' },
+  label: {
+    borderRadius: 999,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    fontSize: 12,
+    fontWeight: '600',
+    overflow: 'hidden',
+  },
 });

@@ -20,7 +20,13 @@ const COLLECT = {
   status: 'collect',
   missing: 1,
   calendar: [
-    { month: 2, items: [{ key: 'clJaaropgaaf', status: 'received' }, { key: 'clWoz', status: 'missing' }] },
+    {
+      month: 2,
+      items: [
+        { key: 'clJaaropgaaf', status: 'received' },
+        { key: 'clWoz', status: 'missing' },
+      ],
+    },
     { month: 3, items: [{ key: 'clZorgkosten', status: 'nvt' }] },
   ],
 };
@@ -178,7 +184,9 @@ describe('the year', () => {
       await show();
       fireEvent.press(radio('Over 2026'));
       await act(async () =>
-        first === 'list' ? answers.list.give({ body: OF_2026 }) : answers.tax.give({ body: { ...COLLECT, year: 2026 } }),
+        first === 'list'
+          ? answers.list.give({ body: OF_2026 })
+          : answers.tax.give({ body: { ...COLLECT, year: 2026 } }),
       );
       await settle();
       expect(screen.queryByRole('button', { name: 'Documenten sturen' })).toBeNull();
@@ -211,7 +219,10 @@ describe('progress and items', () => {
   });
 
   test('with every item in, the bar is full and the card thanks the client', async () => {
-    office(COLLECT, ITEMS.filter((i) => i.status !== 'missing'));
+    office(
+      COLLECT,
+      ITEMS.filter((i) => i.status !== 'missing'),
+    );
     await show();
     expect(screen.getByText('3 / 3')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 100 });

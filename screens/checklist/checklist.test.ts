@@ -1,7 +1,8 @@
 import type { ChecklistItem } from '../../core/wire/checklist';
 import { filesKey, itemLook, progressOf, showProgress, toggleOf, yearChoices } from './checklist';
 
-const items = (...statuses: string[]): ChecklistItem[] => statuses.map((status, i) => ({ key: 'k' + i, status, files: [] }));
+const items = (...statuses: string[]): ChecklistItem[] =>
+  statuses.map((status, i) => ({ key: 'k' + i, status, files: [] }));
 
 describe('an item by its status', () => {
   // Status × the client's one action: which badge, which button, and what the button asks.

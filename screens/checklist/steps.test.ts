@@ -34,7 +34,11 @@ describe('the line under the step', () => {
     ['working', { status: 'working' }, t('txWorkingS')],
     ['review before the result is known', { status: 'review' }, 'Je aangifte staat klaar om te bekijken.'],
     ['review with a refund of 0', { status: 'review', result: 0 }, 'Je krijgt naar verwachting terug: ' + eur(0)],
-    ['review with an amount to pay', { status: 'review', result: -350 }, 'Je moet naar verwachting betalen: ' + eur(350)],
+    [
+      'review with an amount to pay',
+      { status: 'review', result: -350 },
+      'Je moet naar verwachting betalen: ' + eur(350),
+    ],
     ['filed', { status: 'filed', filed_at: '2025-05-12T10:00:00' }, 'Ingediend op 2025-05-12. Klaar ✓'],
     ['filed without a date', { status: 'filed' }, 'Ingediend op . Klaar ✓'],
     ['assessed', { status: 'assessed' }, t('txAssessedS')],
@@ -52,9 +56,17 @@ describe('the parts of the card by step', () => {
   const draft = { file: 'f1.pdf', name: 'Concept' };
   test.each<[string, Partial<TaxReturnStatus>, Partial<ReturnType<typeof cardParts>>]>([
     ['review, not approved', { status: 'review', draft }, { draft: true, approveButtons: true, approvedLine: false }],
-    ['review, approved', { status: 'review', draft, approved: true }, { draft: true, approveButtons: false, approvedLine: true }],
+    [
+      'review, approved',
+      { status: 'review', draft, approved: true },
+      { draft: true, approveButtons: false, approvedLine: true },
+    ],
     ['review without a draft', { status: 'review' }, { draft: false, approveButtons: true }],
-    ['collect with a draft', { status: 'collect', draft }, { draft: false, approveButtons: false, approvedLine: false }],
+    [
+      'collect with a draft',
+      { status: 'collect', draft },
+      { draft: false, approveButtons: false, approvedLine: false },
+    ],
     ['filed with the return', { status: 'filed', final: draft }, { final: true, approveButtons: false }],
     ['assessed without the return', { status: 'assessed' }, { final: false }],
     ['review with the return', { status: 'review', final: draft }, { final: false }],

@@ -45,7 +45,8 @@ const press = async (name: string) => {
 };
 const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The native uploads made, as [path, file, field]. */
-const uploads = () => upload.mock.calls.map((c) => [c[0].replace('https://office.example/api/app', ''), c[1], c[2].fieldName]);
+const uploads = () =>
+  upload.mock.calls.map((c) => [c[0].replace('https://office.example/api/app', ''), c[1], c[2].fieldName]);
 
 signedInWithFakeTimers();
 
@@ -141,7 +142,12 @@ describe('sending', () => {
     expect(screen.getByRole('button', { name: 'Camera' })).toBeDisabled();
     await press('Bestanden kiezen');
     expect(screen.getByText('1 bestand(en) verstuurd. Kasvero leest ze nu.')).toBeTruthy();
-    expect(uploads().map((u) => u[1])).toEqual(['file:///cache/a.jpg', 'file:///cache/b.jpg', 'file:///cache/c.jpg', 'file:///cache/d.pdf']);
+    expect(uploads().map((u) => u[1])).toEqual([
+      'file:///cache/a.jpg',
+      'file:///cache/b.jpg',
+      'file:///cache/c.jpg',
+      'file:///cache/d.pdf',
+    ]);
     await act(async () => held.resolve({ status: 413, body: JSON.stringify({ error: 'file_too_big' }) }));
     await settle();
     expect(screen.getByText('Het bestand is te groot (max. 25 MB).')).toBeTruthy();
@@ -160,8 +166,16 @@ describe('sending', () => {
   });
 
   test.each([
-    ['too big', { status: 413, body: JSON.stringify({ error: 'file_too_big' }) }, 'Het bestand is te groot (max. 25 MB).'],
-    ['refused', { status: 400, body: JSON.stringify({ error: 'file_required' }) }, 'Kies eerst een bestand of maak een foto.'],
+    [
+      'too big',
+      { status: 413, body: JSON.stringify({ error: 'file_too_big' }) },
+      'Het bestand is te groot (max. 25 MB).',
+    ],
+    [
+      'refused',
+      { status: 400, body: JSON.stringify({ error: 'file_required' }) },
+      'Kies eerst een bestand of maak een foto.',
+    ],
   ])('an upload that is %s says why', async (_name, answer, text) => {
     (pickDocuments as jest.Mock).mockResolvedValueOnce(shots('a.pdf'));
     upload.mockResolvedValueOnce(answer);

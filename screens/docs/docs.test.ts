@@ -24,7 +24,12 @@ describe('a document row', () => {
   test.each([
     ['recognised, with its year', { cl_key: 'clWoz', cl_year: 2025 }, 'WOZ-beschikking 2025', 'new'],
     ['recognised, no year', { cl_key: 'clWoz' }, 'WOZ-beschikking', 'new'],
-    ['still being read: its file name', { ai_status: 'pending', cl_key: 'clWoz', cl_year: 2025, status: 'filed' }, 'scan-3.jpg', 'reading'],
+    [
+      'still being read: its file name',
+      { ai_status: 'pending', cl_key: 'clWoz', cl_year: 2025, status: 'filed' },
+      'scan-3.jpg',
+      'reading',
+    ],
     ['not recognised', { status: 'filed' }, 'scan-3.jpg', 'done'],
   ])('%s', (_name, fields, title, pill) => {
     const doc = { ...DOC, ...fields };
@@ -39,7 +44,12 @@ describe('a document row', () => {
     [-3, true],
   ])('an expiry %p days from now is soon: %p', (days, soon) => {
     const day = new Date(2026, 2, 2 + days, 9);
-    const text = day.getFullYear() + '-' + String(day.getMonth() + 1).padStart(2, '0') + '-' + String(day.getDate()).padStart(2, '0');
+    const text =
+      day.getFullYear() +
+      '-' +
+      String(day.getMonth() + 1).padStart(2, '0') +
+      '-' +
+      String(day.getDate()).padStart(2, '0');
     expect(expiringSoon(text, now)).toBe(soon);
   });
 
@@ -54,11 +64,31 @@ describe('a document row', () => {
 
 describe('advice', () => {
   test.each([
-    ['pay without an amount', { code: 'pay' }, 'Hier moet je waarschijnlijk iets betalen. Controleer het bedrag in de brief.'],
-    ['pay with an amount and a deadline', { code: 'pay', amount: 120, deadline: '2026-04-01' }, 'Je moet € 120,00 betalen. Uiterlijk 1 apr 2026.'],
-    ['refund: no deadline', { code: 'refund', amount: '45.5', deadline: '2026-04-01' }, 'Je krijgt € 45,50 terug. Je hoeft niets te doen.'],
-    ['filed: no deadline', { code: 'filed', deadline: '2026-04-01' }, 'Bewaard en gebruikt voor je aangifte. Je hoeft niets te doen.'],
-    ['a reminder with its deadline', { code: 'remind', deadline: '2026-04-01' }, expect.stringMatching(/Uiterlijk 1 apr 2026\.$/)],
+    [
+      'pay without an amount',
+      { code: 'pay' },
+      'Hier moet je waarschijnlijk iets betalen. Controleer het bedrag in de brief.',
+    ],
+    [
+      'pay with an amount and a deadline',
+      { code: 'pay', amount: 120, deadline: '2026-04-01' },
+      'Je moet € 120,00 betalen. Uiterlijk 1 apr 2026.',
+    ],
+    [
+      'refund: no deadline',
+      { code: 'refund', amount: '45.5', deadline: '2026-04-01' },
+      'Je krijgt € 45,50 terug. Je hoeft niets te doen.',
+    ],
+    [
+      'filed: no deadline',
+      { code: 'filed', deadline: '2026-04-01' },
+      'Bewaard en gebruikt voor je aangifte. Je hoeft niets te doen.',
+    ],
+    [
+      'a reminder with its deadline',
+      { code: 'remind', deadline: '2026-04-01' },
+      expect.stringMatching(/Uiterlijk 1 apr 2026\.$/),
+    ],
     ['a code without a text', { code: 'odd' }, 'adv_odd'],
   ])('%s', (_name, advice, text) => {
     expect(plain(adviceText(advice, fmt, t))).toEqual(text);
@@ -67,8 +97,18 @@ describe('advice', () => {
 
 describe('tips after a send', () => {
   test.each([
-    ['a success', good('2 bestand(en) verstuurd.'), ['background'], good('2 bestand(en) verstuurd. Tip: op een donkere ondergrond snijden we het papier netjes bij.')],
-    ['a failure keeps its look', bad('Mislukt.'), ['glare', 'odd'], bad('Mislukt. Tip: kantel de telefoon een beetje om lichtvlekken te voorkomen. tip_odd')],
+    [
+      'a success',
+      good('2 bestand(en) verstuurd.'),
+      ['background'],
+      good('2 bestand(en) verstuurd. Tip: op een donkere ondergrond snijden we het papier netjes bij.'),
+    ],
+    [
+      'a failure keeps its look',
+      bad('Mislukt.'),
+      ['glare', 'odd'],
+      bad('Mislukt. Tip: kantel de telefoon een beetje om lichtvlekken te voorkomen. tip_odd'),
+    ],
     ['no tips', good('Verstuurd.'), [], good('Verstuurd.')],
   ])('%s', (_name, note, tips, shown) => {
     expect(withTips(note, tips, t)).toEqual(shown);

@@ -48,7 +48,15 @@ export function DocumentList({ head, docs, opening, onOpen, foot, onRefresh, ref
         />
       )}
       ListEmptyComponent={
-        <View style={[styles.rowCard, styles.first, styles.last, styles.empty, { backgroundColor: c.surface, borderColor: c.line }]}>
+        <View
+          style={[
+            styles.rowCard,
+            styles.first,
+            styles.last,
+            styles.empty,
+            { backgroundColor: c.surface, borderColor: c.line },
+          ]}
+        >
           <P small muted>
             {t('none')}
           </P>

@@ -31,7 +31,11 @@ const ALL = {
   ],
   documents: [AANSLAG, BRIEF, AFSCHRIFT],
 };
-const OF_2024 = { years: [2025, 2024], folders: [{ key: 'bank', count: 1 }], documents: [{ ...AFSCHRIFT, id: 'd9', name: 'Afschrift 2024' }] };
+const OF_2024 = {
+  years: [2025, 2024],
+  folders: [{ key: 'bank', count: 1 }],
+  documents: [{ ...AFSCHRIFT, id: 'd9', name: 'Afschrift 2024' }],
+};
 
 signedInWithFakeTimers('https://kantoor.example', 'tok 1');
 
@@ -96,7 +100,10 @@ describe('years', () => {
     office.on('GET /dossier', (call) => ({ body: call.url.endsWith('?year=2024') ? OF_2024 : ALL }));
     fireEvent.press(radio('2024'));
     await settle();
-    expect(office.calls.map((c) => c.url.replace('https://kantoor.example/api/app', ''))).toEqual(['/dossier', '/dossier?year=2024']);
+    expect(office.calls.map((c) => c.url.replace('https://kantoor.example/api/app', ''))).toEqual([
+      '/dossier',
+      '/dossier?year=2024',
+    ]);
     expect(radio('2024')).toBeChecked();
     expect(screen.queryByRole('button', { name: /^Belastingdienst/ })).toBeNull();
   });

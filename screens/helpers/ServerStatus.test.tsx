@@ -17,7 +17,9 @@ const silent = () =>
   fetchMock.mockImplementation(
     (_url: string, init: RequestInit = {}) =>
       new Promise((_, reject) =>
-        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+        init.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        ),
       ),
   );
 const HEALTH_MS = 8000;
@@ -43,9 +45,21 @@ describe('ServerLight', () => {
 
   test.each([
     ['online', { ok: true, version: '2.3.0' }, false, 'Verbonden met Kasvero', 'muted'],
-    ['online, full, with a version', { ok: true, version: '2.3.0' }, true, 'Verbonden met Kasvero · server 2.3.0', 'muted'],
+    [
+      'online, full, with a version',
+      { ok: true, version: '2.3.0' },
+      true,
+      'Verbonden met Kasvero · server 2.3.0',
+      'muted',
+    ],
     ['online, full, without a version', { ok: true }, true, 'Verbonden met Kasvero', 'muted'],
-    ['online with a newer minimum app', { ok: true, version: '3.0.0', minApp: '9.0.0' }, true, 'Verbonden · app bijwerken nodig', 'bad'],
+    [
+      'online with a newer minimum app',
+      { ok: true, version: '3.0.0', minApp: '9.0.0' },
+      true,
+      'Verbonden · app bijwerken nodig',
+      'bad',
+    ],
     ['a health answer without ok', { ok: false }, false, 'Geen verbinding met Kasvero', 'bad'],
   ] as const)('%s', async (_, body, full, text, tone) => {
     answer(body);

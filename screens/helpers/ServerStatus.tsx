@@ -56,7 +56,12 @@ export function ServerInfo() {
           <P small style={{ color: c.bad }}>
             {fill(t('srvUpdateMsg'), 'v', status.minApp ?? '')}
           </P>
-          <Btn small title={t('srvUpdateBtn')} onPress={() => openInBrowser(server + '/app').catch(() => {})} style={styles.update} />
+          <Btn
+            small
+            title={t('srvUpdateBtn')}
+            onPress={() => openInBrowser(server + '/app').catch(() => {})}
+            style={styles.update}
+          />
         </>
       ) : null}
     </View>

@@ -14,7 +14,13 @@ export function Gold({ size = 24, children, style }: Props) {
     <View
       style={[
         styles.badge,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: c.gold, boxShadow: HOME_COLORS.goldShadow },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: c.gold,
+          boxShadow: HOME_COLORS.goldShadow,
+        },
         gradient(c.goldGrad),
         style,
       ]}

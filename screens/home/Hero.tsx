@@ -67,7 +67,11 @@ export function Hero({ me, layout, summary, eur, go }: Props) {
         <View style={styles.progress}>
           <View style={[styles.track, { backgroundColor: track }]}>
             <View
-              style={[styles.fill, { width: `${Math.max(0, Math.min(100, progress))}%`, backgroundColor: c.gold }, gradient(c.goldGrad)]}
+              style={[
+                styles.fill,
+                { width: `${Math.max(0, Math.min(100, progress))}%`, backgroundColor: c.gold },
+                gradient(c.goldGrad),
+              ]}
             />
           </View>
           <Text style={[styles.progressText, { color: c.heroMuted }, dir]}>
@@ -84,7 +88,14 @@ export function Hero({ me, layout, summary, eur, go }: Props) {
 export const HERO_OVERLAP = 50;
 
 const styles = StyleSheet.create({
-  band: { marginHorizontal: -16, marginTop: -16, paddingHorizontal: 20, paddingTop: 20, paddingBottom: HERO_OVERLAP + 18, gap: 6 },
+  band: {
+    marginHorizontal: -16,
+    marginTop: -16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: HERO_OVERLAP + 18,
+    gap: 6,
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 10 },
   who: { flex: 1, gap: 2 },
   greeting: { fontSize: 13 },

@@ -9,7 +9,10 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), api: jest.fn() }));
 // The dashboard's server light is covered on its own; here it only has to stand still.
-jest.mock('../../core/health', () => ({ ...jest.requireActual('../../core/health'), useServerStatus: () => ({ online: true }) }));
+jest.mock('../../core/health', () => ({
+  ...jest.requireActual('../../core/health'),
+  useServerStatus: () => ({ online: true }),
+}));
 
 const apiMock = api as jest.MockedFunction<typeof api>;
 const { eur } = makeFmt('nl-NL');
@@ -79,7 +82,16 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Brief Belastingdienst'));
     fireEvent.press(screen.getByText('Dossier ›'));
 
-    expect(go.mock.calls.map((call) => call[0])).toEqual(['more', 'km', 'vat', 'messages', 'hours', 'receipt', 'dossier', 'dossier']);
+    expect(go.mock.calls.map((call) => call[0])).toEqual([
+      'more',
+      'km',
+      'vat',
+      'messages',
+      'hours',
+      'receipt',
+      'dossier',
+      'dossier',
+    ]);
   });
 
   test('the to-do box counts its rows', async () => {

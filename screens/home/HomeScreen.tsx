@@ -45,7 +45,13 @@ export function HomeScreen({ me, go }: Props) {
       {first && second ? (
         <View style={styles.side}>
           {[first, second].map((card) => (
-            <Mini key={card.target} label={card.label} value={card.value} sub={card.sub} onPress={() => go(card.target)} />
+            <Mini
+              key={card.target}
+              label={card.label}
+              value={card.value}
+              sub={card.sub}
+              onPress={() => go(card.target)}
+            />
           ))}
         </View>
       ) : null}

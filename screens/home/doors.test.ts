@@ -19,7 +19,22 @@ const FULL: HomeSummary = {
   vat: { status: 'ready', quarter: 'Q1 2026' },
   unread: 1,
 };
-const AREAS = ['receipts', 'hours', 'km', 'sales', 'purchase', 'bank', 'tax', 'annual', 'checklist', 'id', 'letters', 'contracts', 'payroll', 'other'];
+const AREAS = [
+  'receipts',
+  'hours',
+  'km',
+  'sales',
+  'purchase',
+  'bank',
+  'tax',
+  'annual',
+  'checklist',
+  'id',
+  'letters',
+  'contracts',
+  'payroll',
+  'other',
+];
 
 function homeDoors(me: Me): string[] {
   const layout = layoutOf(me);

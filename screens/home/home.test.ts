@@ -24,7 +24,7 @@ describe('greeting and name', () => {
     [17, 'greetAfternoon'],
     [18, 'greetEvening'],
     [23, 'greetEvening'],
-  ])('at %i o\'clock: %s', (hour, key) => {
+  ])("at %i o'clock: %s", (hour, key) => {
     expect(greetingKey(hour)).toBe(key);
   });
 
@@ -55,9 +55,19 @@ describe('the hero figure', () => {
     ['a positive result is a refund', { tax: { result: 412.6 } }, 'Verwachte teruggave', eur(412.6)],
     ['a negative result is to pay, shown without its sign', { tax: { result: -350 } }, 'Verwacht te betalen', eur(350)],
     ['no result: the file with one document', { docCount: 1 }, 'Jouw dossier', '1 bestand'],
-    ['no result: the file with two documents', { tax: { status: 'collect' }, docCount: 2 }, 'Jouw dossier', '2 bestanden'],
+    [
+      'no result: the file with two documents',
+      { tax: { status: 'collect' }, docCount: 2 },
+      'Jouw dossier',
+      '2 bestanden',
+    ],
     ['no result and no count: zero documents', {}, 'Jouw dossier', '0 bestanden'],
-    ['a result that is no number counts as none', { tax: { result: '412' }, docCount: 3 }, 'Jouw dossier', '3 bestanden'],
+    [
+      'a result that is no number counts as none',
+      { tax: { result: '412' }, docCount: 3 },
+      'Jouw dossier',
+      '3 bestanden',
+    ],
   ])('private: %s', (_name, summary, label, figure) => {
     expect(heroOf('private', summary, t, eur)).toMatchObject({ label, figure });
   });
@@ -78,12 +88,16 @@ describe('the hero figure', () => {
 
 describe('the hero pill', () => {
   test('private: the return year and its status, only with a return', () => {
-    expect(heroOf('private', { tax: { year: 2025, status: 'review' } }, t, eur).pill).toBe('Aangifte 2025: Jouw akkoord');
+    expect(heroOf('private', { tax: { year: 2025, status: 'review' } }, t, eur).pill).toBe(
+      'Aangifte 2025: Jouw akkoord',
+    );
     expect(heroOf('private', { docCount: 2 }, t, eur).pill).toBeNull();
   });
 
   test('bv: the VAT reserve alone, zero without one', () => {
-    expect(heroOf('bv', { yearSetAside: { vat: 3120.75, ib: 500 } }, t, eur).pill).toBe(`${eur(3120.75)} btw gereserveerd`);
+    expect(heroOf('bv', { yearSetAside: { vat: 3120.75, ib: 500 } }, t, eur).pill).toBe(
+      `${eur(3120.75)} btw gereserveerd`,
+    );
     expect(heroOf('bv', {}, t, eur).pill).toBe(`${eur(0)} btw gereserveerd`);
   });
 
@@ -115,7 +129,8 @@ describe('checklist progress', () => {
 });
 
 describe('quick tiles', () => {
-  const targets = (layout: 'private' | 'zzp' | 'bv', canTeam?: boolean) => tilesOf(layout, { canTeam }).map((x) => x.target);
+  const targets = (layout: 'private' | 'zzp' | 'bv', canTeam?: boolean) =>
+    tilesOf(layout, { canTeam }).map((x) => x.target);
 
   test('each layout has its own four', () => {
     expect(targets('private')).toEqual(['receipt', 'dossier', 'household', 'life']);
@@ -124,7 +139,11 @@ describe('quick tiles', () => {
   });
 
   test('a bv with the team right gets the team tile, whatever its ownership', () => {
-    expect(tilesOf('bv', { canTeam: true, owner: false })[2]).toEqual({ target: 'team', icon: 'user', text: 'teamTitle' });
+    expect(tilesOf('bv', { canTeam: true, owner: false })[2]).toEqual({
+      target: 'team',
+      icon: 'user',
+      text: 'teamTitle',
+    });
   });
 });
 
@@ -155,7 +174,12 @@ describe('figure cards', () => {
   });
 
   test('bv: the number of open invoices, in lower case words', () => {
-    expect(figuresOf('bv', { open: { sum: 10, n: 5 } }, t)[0]).toEqual({ label: 'Open facturen', value: '5', sub: 'facturen', target: 'invoices' });
+    expect(figuresOf('bv', { open: { sum: 10, n: 5 } }, t)[0]).toEqual({
+      label: 'Open facturen',
+      value: '5',
+      sub: 'facturen',
+      target: 'invoices',
+    });
     expect(figuresOf('bv', {}, t)[0].value).toBe('0');
   });
 });
@@ -180,6 +204,9 @@ describe('a summary with pieces left out', () => {
   });
 
   test('a VAT quarter without its name still names the return', () => {
-    expect(figuresOf('zzp', { vat: { status: 'ready' } }, t)[1]).toMatchObject({ label: 'Btw-aangifte ', value: 'klaar om in te dienen' });
+    expect(figuresOf('zzp', { vat: { status: 'ready' } }, t)[1]).toMatchObject({
+      label: 'Btw-aangifte ',
+      value: 'klaar om in te dienen',
+    });
   });
 });

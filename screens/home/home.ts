@@ -135,6 +135,11 @@ export function figuresOf(layout: Layout, s: HomeSummary, t: TFn): [Figure, Figu
     const value = h ? `${Math.round(Number(h.hours) || 0)} / ${part(h.needed)}` : DASH;
     return [{ label: t('hmHoursCrit'), value, sub: t('hmHoursYear'), target: 'hours' }, vat];
   }
-  const open: Figure = { label: t('hmOpenInv'), value: String(s.open?.n ?? 0), sub: t('invoices').toLowerCase(), target: 'invoices' };
+  const open: Figure = {
+    label: t('hmOpenInv'),
+    value: String(s.open?.n ?? 0),
+    sub: t('invoices').toLowerCase(),
+    target: 'invoices',
+  };
   return [open, vat];
 }

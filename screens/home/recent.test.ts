@@ -38,11 +38,36 @@ describe('where a processed item leads', () => {
 
 describe('the lines of a processed item', () => {
   test.each([
-    ['a purchase names where it was filed', { kind: 'letter', target: 'purchase', label: 'Brief' }, 'Brief', '→ Inkoop en bonnetjes'],
-    ['a timesheet counts hours', { kind: 'timesheet', target: 'hours', label: 'Week 14', amount: 38 }, 'Week 14 · 38 uur', '→ Uren'],
-    ['other kinds count euros', { kind: 'receipt', target: 'receipts', label: 'Gamma', amount: 42.95 }, `Gamma · ${eur(42.95)}`, '→ Bonnetjes'],
-    ['an amount of 0 is left out', { kind: 'receipt', target: 'receipts', label: 'Gamma', amount: 0 }, 'Gamma', '→ Bonnetjes'],
-    ['an item being checked says so', { kind: 'check', target: 'dossier', label: 'Bankafschrift' }, 'Bankafschrift', 'Wordt gecontroleerd door je boekhouder'],
+    [
+      'a purchase names where it was filed',
+      { kind: 'letter', target: 'purchase', label: 'Brief' },
+      'Brief',
+      '→ Inkoop en bonnetjes',
+    ],
+    [
+      'a timesheet counts hours',
+      { kind: 'timesheet', target: 'hours', label: 'Week 14', amount: 38 },
+      'Week 14 · 38 uur',
+      '→ Uren',
+    ],
+    [
+      'other kinds count euros',
+      { kind: 'receipt', target: 'receipts', label: 'Gamma', amount: 42.95 },
+      `Gamma · ${eur(42.95)}`,
+      '→ Bonnetjes',
+    ],
+    [
+      'an amount of 0 is left out',
+      { kind: 'receipt', target: 'receipts', label: 'Gamma', amount: 0 },
+      'Gamma',
+      '→ Bonnetjes',
+    ],
+    [
+      'an item being checked says so',
+      { kind: 'check', target: 'dossier', label: 'Bankafschrift' },
+      'Bankafschrift',
+      'Wordt gecontroleerd door je boekhouder',
+    ],
   ])('%s', (_name, item, title, sub) => {
     expect(itemLines(item, t, eur)).toEqual({ title, sub });
   });

@@ -22,12 +22,7 @@ export function AddPrincipalForm({ draft, onChange, busy, onSave }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: c.sunk }]}>
       <P bold>{t('addPrincipal')}</P>
-      <Field
-        label={t('principalName')}
-        value={draft.name}
-        onChangeText={set('name')}
-        placeholder={EXAMPLE_PRINCIPAL}
-      />
+      <Field label={t('principalName')} value={draft.name} onChangeText={set('name')} placeholder={EXAMPLE_PRINCIPAL} />
       <FieldPair>
         <Field
           label={t('rateField')}

@@ -299,7 +299,11 @@ describe('closing the week', () => {
   });
 
   test.each([
-    [{ principals: [JANSEN, DE_BOER] }, '8', 'Voor wie heb je gewerkt? Voeg je opdrachtgever één keer toe; daarna staat hij hier klaar.'],
+    [
+      { principals: [JANSEN, DE_BOER] },
+      '8',
+      'Voor wie heb je gewerkt? Voeg je opdrachtgever één keer toe; daarna staat hij hier klaar.',
+    ],
     [{ principals: [JANSEN] }, '', 'Vul je uren en je uurtarief in.'],
   ])('checks before sending: %j with hours %p', async (me, hours, text) => {
     const { sent } = office();
@@ -340,7 +344,11 @@ describe('the one message line', () => {
 
   test.each<[Reply, string, 'good' | 'bad']>([
     [{ body: { trips: 2, km: 48 } }, 'Verstuurd. 2 ritten (48 km) toegevoegd.', 'good'],
-    [{ status: 400, body: { error: 'rate_required' } }, 'Kies een opdrachtgever en vul je uren en uurtarief in.', 'bad'],
+    [
+      { status: 400, body: { error: 'rate_required' } },
+      'Kies een opdrachtgever en vul je uren en uurtarief in.',
+      'bad',
+    ],
   ])('the answer %j of a sent week reads as %s', async (reply, text, tone) => {
     office({ 'POST /week': reply });
     await open();
@@ -361,10 +369,20 @@ describe('loading', () => {
     expect(screen.queryByRole('checkbox', { name: /^ma \d+$/ })).toBeNull();
   });
 
-  test('the timesheets list with status, hours in the screen\'s number format and the reason of a rejection', async () => {
+  test("the timesheets list with status, hours in the screen's number format and the reason of a rejection", async () => {
     office({
       'GET /timesheets': {
-        body: [{ id: 3, week: 1, year: 2026, status: 'rejected', principal: 'Jansen', hours: 32.5, reason: 'Handtekening ontbreekt' }],
+        body: [
+          {
+            id: 3,
+            week: 1,
+            year: 2026,
+            status: 'rejected',
+            principal: 'Jansen',
+            hours: 32.5,
+            reason: 'Handtekening ontbreekt',
+          },
+        ],
       },
     });
     await open();

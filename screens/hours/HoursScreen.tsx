@@ -117,8 +117,20 @@ export function HoursScreen({ me, onRefreshMe }: Props) {
           onFailed={() => send.setNote(bad(t('error')))}
         />
         <FieldPair>
-          <Field label={t('hoursN')} value={hours} onChangeText={setHours} keyboardType="decimal-pad" placeholder="40" />
-          <Field label={t('rateField')} value={rate} onChangeText={setRate} keyboardType="decimal-pad" placeholder="40" />
+          <Field
+            label={t('hoursN')}
+            value={hours}
+            onChangeText={setHours}
+            keyboardType="decimal-pad"
+            placeholder="40"
+          />
+          <Field
+            label={t('rateField')}
+            value={rate}
+            onChangeText={setRate}
+            keyboardType="decimal-pad"
+            placeholder="40"
+          />
         </FieldPair>
         {amount != null ? (
           <P small muted>

@@ -61,7 +61,9 @@ export function PrincipalPicker({ principals, selected, onSelect, onRefreshMe, o
           ))}
         </ChipGroup>
       )}
-      {open || none ? <AddPrincipalForm draft={draft} onChange={setDraft} busy={save.busy} onSave={() => save.run(draft)} /> : null}
+      {open || none ? (
+        <AddPrincipalForm draft={draft} onChange={setDraft} busy={save.busy} onSave={() => save.run(draft)} />
+      ) : null}
     </>
   );
 }

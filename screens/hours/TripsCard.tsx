@@ -51,11 +51,7 @@ export function TripsCard({ workplaces, days, dates, locale, formOpen, setFormOp
           {placeChips(days.allDays, days.chooseAll, true)}
           <Label>{t('daysWorked')}</Label>
           <DayPicker dates={dates} ticks={days.ticks} onToggle={days.toggle} />
-          <Pressable
-            accessibilityRole="switch"
-            aria-checked={days.perDay}
-            onPress={days.togglePerDay}
-          >
+          <Pressable accessibilityRole="switch" aria-checked={days.perDay} onPress={days.togglePerDay}>
             <P small style={[styles.switch, { color: c.accent }]}>
               {(days.perDay ? '✓ ' : '') + t('perDay')}
             </P>

@@ -204,9 +204,18 @@ describe('what "/week" receives', () => {
   });
 
   test.each([
-    [{ number: 'C2026-014', trips: 3, km: 72 }, { key: 'weekSelfDone', n: 'C2026-014' }],
-    [{ trips: 3, km: 72 }, { key: 'weekSent', n: '3', km: '72' }],
-    [{ number: '', trips: 0, km: 0 }, { key: 'weekSent', n: '0', km: '0' }],
+    [
+      { number: 'C2026-014', trips: 3, km: 72 },
+      { key: 'weekSelfDone', n: 'C2026-014' },
+    ],
+    [
+      { trips: 3, km: 72 },
+      { key: 'weekSent', n: '3', km: '72' },
+    ],
+    [
+      { number: '', trips: 0, km: 0 },
+      { key: 'weekSent', n: '0', km: '0' },
+    ],
     [{}, { key: 'weekSent', n: '0', km: '0' }],
   ])('the answer %j', (answer, outcome) => {
     expect(weekOutcome(answer)).toEqual(outcome);

@@ -100,7 +100,10 @@ function decimalSign(locale: string): string {
 }
 
 /** A single principal is chosen at once, with its rate. */
-export function initialPrincipal(principals: Principal[], locale: string): { id: Principal['id'] | null; rate: string } {
+export function initialPrincipal(
+  principals: Principal[],
+  locale: string,
+): { id: Principal['id'] | null; rate: string } {
   const only = onlyPrincipal(principals);
   return only ? { id: only.id, rate: ownRate(only, locale) ?? '' } : { id: null, rate: '' };
 }

@@ -110,10 +110,7 @@ export function CoverEditor({ asset, boxes, setBoxes, onMeasure }: Props) {
           ? shown.map((b, i) => (
               <View
                 key={i}
-                style={[
-                  styles.box,
-                  { left: picture.x + b.x, top: picture.y + b.y, width: b.w, height: b.h },
-                ]}
+                style={[styles.box, { left: picture.x + b.x, top: picture.y + b.y, width: b.w, height: b.h }]}
               />
             ))
           : null}

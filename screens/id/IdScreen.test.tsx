@@ -114,8 +114,18 @@ describe('IdScreen: taking the picture', () => {
   });
 
   test.each<[string, string, () => void, string]>([
-    ['a refused camera', 'Camera', () => (requestCameraPermission as jest.Mock).mockResolvedValueOnce(false), 'Geef de app toegang tot de camera in je instellingen.'],
-    ['a failing library', 'Galerij', () => (pickPhotos as jest.Mock).mockRejectedValueOnce(new Error('picker gone')), 'Er ging iets mis. Probeer het opnieuw.'],
+    [
+      'a refused camera',
+      'Camera',
+      () => (requestCameraPermission as jest.Mock).mockResolvedValueOnce(false),
+      'Geef de app toegang tot de camera in je instellingen.',
+    ],
+    [
+      'a failing library',
+      'Galerij',
+      () => (pickPhotos as jest.Mock).mockRejectedValueOnce(new Error('picker gone')),
+      'Er ging iets mis. Probeer het opnieuw.',
+    ],
   ])('%s says so and keeps the earlier picture with its boxes', async (_name, button, failNext, text) => {
     pictureOf(3000, 2000);
     await show();
@@ -159,7 +169,9 @@ describe('IdScreen: covering and sending', () => {
     drag(290, 190, -40, -30);
     drag(250, 10, 100, 30);
     fillDetails('Paspoort', '2031-05-20', '  nw3k71p05 ');
-    fetch.on('GET /id', { body: { received: true, checked: false, expires: '2031-05-20', type: 'passport', number: 'NW3K71P05' } });
+    fetch.on('GET /id', {
+      body: { received: true, checked: false, expires: '2031-05-20', type: 'passport', number: 'NW3K71P05' },
+    });
     await send();
 
     const [url, uri, req] = upload.mock.calls[0];
@@ -169,7 +181,11 @@ describe('IdScreen: covering and sending', () => {
     expect(Object.keys(req.parameters)).toEqual(['type', 'number', 'expires', 'boxes']);
     expect(req.parameters).toMatchObject({ type: 'passport', number: 'nw3k71p05', expires: '2031-05-20' });
     const boxes = sentBoxes();
-    expect(boxes.map((b: object) => Object.keys(b))).toEqual([['x', 'y', 'w', 'h'], ['x', 'y', 'w', 'h'], ['x', 'y', 'w', 'h']]);
+    expect(boxes.map((b: object) => Object.keys(b))).toEqual([
+      ['x', 'y', 'w', 'h'],
+      ['x', 'y', 'w', 'h'],
+      ['x', 'y', 'w', 'h'],
+    ]);
     const expected = [
       { x: 0.1, y: 0.2, w: 0.2, h: 0.1 },
       { x: 250 / 300, y: 160 / 200, w: 40 / 300, h: 30 / 200 },
@@ -252,7 +268,9 @@ describe('IdScreen: covering and sending', () => {
     await show();
     await pickFromGallery();
     const picture = screen.getByLabelText('2. Dek af wat niet nodig is');
-    expect(picture.parent?.parent?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ aspectRatio: 1.5 })]));
+    expect(picture.parent?.parent?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ aspectRatio: 1.5 })]),
+    );
     layOut(300, 200);
     drag(30, 40, 60, 20);
     fillDetails();
@@ -284,7 +302,11 @@ describe('IdScreen: covering and sending', () => {
   });
 
   test.each([
-    ['an expired document', { status: 422, body: '{"error":"id_expired"}' }, 'Dit document is verlopen. Gebruik een geldig document.'],
+    [
+      'an expired document',
+      { status: 422, body: '{"error":"id_expired"}' },
+      'Dit document is verlopen. Gebruik een geldig document.',
+    ],
     ['another code', { status: 400, body: '{"error":"fields_required"}' }, 'Er ging iets mis. Probeer het opnieuw.'],
     ['a page that is no JSON', { status: 502, body: '<html>Gateway</html>' }, 'Er ging iets mis. Probeer het opnieuw.'],
   ])('%s: its text, and the picture, boxes and fields stay for another try', async (_name, answer, text) => {

@@ -4,7 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { ApiError } from '../../core/api';
 import { getIdCopy, ID_TYPES, sendIdCopy, type IdCopy, type IdSend, type IdType } from '../../core/wire/identity';
 import { codeKey } from '../../texts';
-import { bad, Btn, Card, Chip, ChipGroup, Field, H2, Label, Msg, P, Screen, Spread, useAction, useApp, useLoad } from '../../ui';
+import {
+  bad,
+  Btn,
+  Card,
+  Chip,
+  ChipGroup,
+  Field,
+  H2,
+  Label,
+  Msg,
+  P,
+  Screen,
+  Spread,
+  useAction,
+  useApp,
+  useLoad,
+} from '../../ui';
 import { BackBar } from '../helpers';
 import { measured, prepareSend, type CoverBox, type Shot, type Size } from './cover';
 import { CoverEditor } from './CoverEditor';
@@ -30,7 +46,9 @@ export function IdScreen({ back, onDone }: Props) {
     async (s: IdSend) => {
       await sendIdCopy(s);
       // The client's record is told also when the page has closed meanwhile: the copy is in.
-      Promise.resolve().then(onDone).catch(() => {});
+      Promise.resolve()
+        .then(onDone)
+        .catch(() => {});
     },
     {
       done: (_r, s) => {

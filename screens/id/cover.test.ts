@@ -43,18 +43,53 @@ describe('the picture and its area', () => {
   ])('%s: the area has its aspect, else 1.5', (_name, natural, aspect) => expect(aspectOf(natural)).toBe(aspect));
 
   test.each<[string, Size, Size | null, { x: number; y: number; width: number; height: number }]>([
-    ['a frame of the picture\'s own aspect is the picture', { width: 300, height: 200 }, { width: 3000, height: 2000 }, { x: 0, y: 0, width: 300, height: 200 }],
-    ['a portrait picture in a wide frame stands in its middle', { width: 300, height: 200 }, { width: 1500, height: 2000 }, { x: 75, y: 0, width: 150, height: 200 }],
-    ['a landscape picture in a tall frame', { width: 300, height: 400 }, { width: 3000, height: 2000 }, { x: 0, y: 100, width: 300, height: 200 }],
-    ['without its size the picture counts as filling the frame', { width: 300, height: 200 }, null, { x: 0, y: 0, width: 300, height: 200 }],
+    [
+      "a frame of the picture's own aspect is the picture",
+      { width: 300, height: 200 },
+      { width: 3000, height: 2000 },
+      { x: 0, y: 0, width: 300, height: 200 },
+    ],
+    [
+      'a portrait picture in a wide frame stands in its middle',
+      { width: 300, height: 200 },
+      { width: 1500, height: 2000 },
+      { x: 75, y: 0, width: 150, height: 200 },
+    ],
+    [
+      'a landscape picture in a tall frame',
+      { width: 300, height: 400 },
+      { width: 3000, height: 2000 },
+      { x: 0, y: 100, width: 300, height: 200 },
+    ],
+    [
+      'without its size the picture counts as filling the frame',
+      { width: 300, height: 200 },
+      null,
+      { x: 0, y: 0, width: 300, height: 200 },
+    ],
   ])('%s', (_name, frame, natural, rect) => expect(pictureRect(frame, natural)).toEqual(rect));
 });
 
 describe('boxes as the office reads them', () => {
   test.each<[string, Size, CoverBox, CoverBox]>([
-    ['landscape, 300 by 200 points', { width: 300, height: 200 }, { x: 30, y: 40, w: 60, h: 20 }, { x: 0.1, y: 0.2, w: 0.2, h: 0.1 }],
-    ['portrait, 300 by 400 points', { width: 300, height: 400 }, { x: 150, y: 100, w: 150, h: 300 }, { x: 0.5, y: 0.25, w: 0.5, h: 0.75 }],
-    ['a box over the whole picture', { width: 300, height: 200 }, { x: 0, y: 0, w: 300, h: 200 }, { x: 0, y: 0, w: 1, h: 1 }],
+    [
+      'landscape, 300 by 200 points',
+      { width: 300, height: 200 },
+      { x: 30, y: 40, w: 60, h: 20 },
+      { x: 0.1, y: 0.2, w: 0.2, h: 0.1 },
+    ],
+    [
+      'portrait, 300 by 400 points',
+      { width: 300, height: 400 },
+      { x: 150, y: 100, w: 150, h: 300 },
+      { x: 0.5, y: 0.25, w: 0.5, h: 0.75 },
+    ],
+    [
+      'a box over the whole picture',
+      { width: 300, height: 200 },
+      { x: 0, y: 0, w: 300, h: 200 },
+      { x: 0, y: 0, w: 1, h: 1 },
+    ],
   ])('%s', (_name, picture, box, fraction) => {
     const [got] = toFractions([box], picture)!;
     for (const k of ['x', 'y', 'w', 'h'] as const) expect(got[k]).toBeCloseTo(fraction[k], 10);
@@ -104,7 +139,13 @@ describe('the checks before a send, in their order', () => {
   test('a month 13 in the right form passes, and an empty number is allowed', () => {
     const result = prepareSend({ ...ready, expires: '2031-13-45' });
     expect(result).toEqual({
-      send: { asset: ready.asset, type: 'passport', number: '', expires: '2031-13-45', boxes: [{ x: 0.1, y: 0.2, w: 0.2, h: 0.1 }] },
+      send: {
+        asset: ready.asset,
+        type: 'passport',
+        number: '',
+        expires: '2031-13-45',
+        boxes: [{ x: 0.1, y: 0.2, w: 0.2, h: 0.1 }],
+      },
     });
   });
 });

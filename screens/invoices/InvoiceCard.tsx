@@ -52,7 +52,9 @@ export function InvoiceCard({ inv, self, open, onToggle, onNote, onSettled }: Pr
     const email = sendTo.trim();
     card.act('send', async () => {
       const { mailed } = await sendInvoice(inv.id, email);
-      return mailed ? good(fill(t('invSelfMailed'), 'e', mailedAddress(email, inv.principal_email))) : good(t('invSelfMarked'));
+      return mailed
+        ? good(fill(t('invSelfMailed'), 'e', mailedAddress(email, inv.principal_email)))
+        : good(t('invSelfMarked'));
     });
   };
   const remind = () =>

@@ -143,7 +143,9 @@ describe('a new invoice, or a request for one', () => {
     expect(screen.getByText(new RegExp('^' + shown + ' excl\\. btw\\.'))).toBeTruthy();
     press('Factuur maken');
     await settle();
-    expect(sent('POST /invoice-request').map((c) => c.body)).toEqual([{ principal_id: 2, description: 'Dakgoot', amount }]);
+    expect(sent('POST /invoice-request').map((c) => c.body)).toEqual([
+      { principal_id: 2, description: 'Dakgoot', amount },
+    ]);
   });
 
   test('an answer without the number of the draft is a failure: the general text, and the form keeps its texts', async () => {
@@ -251,11 +253,39 @@ describe('a new principal', () => {
 
 describe('the actions of an open invoice', () => {
   test.each([
-    ['', '', { mailed: false }, 'Op verstuurd zetten (ik deel hem zelf)', '', 'Factuur staat op verstuurd. Deel de pdf zelf met je opdrachtgever.'],
-    ['', ' klant@smit.nl ', { mailed: true }, 'Mailen naar opdrachtgever', 'klant@smit.nl', 'Factuur gemaild naar klant@smit.nl.'],
-    ['info@smit.nl', null, { mailed: true }, 'Mailen naar opdrachtgever', 'info@smit.nl', 'Factuur gemaild naar info@smit.nl.'],
+    [
+      '',
+      '',
+      { mailed: false },
+      'Op verstuurd zetten (ik deel hem zelf)',
+      '',
+      'Factuur staat op verstuurd. Deel de pdf zelf met je opdrachtgever.',
+    ],
+    [
+      '',
+      ' klant@smit.nl ',
+      { mailed: true },
+      'Mailen naar opdrachtgever',
+      'klant@smit.nl',
+      'Factuur gemaild naar klant@smit.nl.',
+    ],
+    [
+      'info@smit.nl',
+      null,
+      { mailed: true },
+      'Mailen naar opdrachtgever',
+      'info@smit.nl',
+      'Factuur gemaild naar info@smit.nl.',
+    ],
     // The field emptied: the office still mailed the address it holds.
-    ['info@smit.nl', '', { mailed: true }, 'Op verstuurd zetten (ik deel hem zelf)', '', 'Factuur gemaild naar info@smit.nl.'],
+    [
+      'info@smit.nl',
+      '',
+      { mailed: true },
+      'Op verstuurd zetten (ik deel hem zelf)',
+      '',
+      'Factuur gemaild naar info@smit.nl.',
+    ],
   ])('a draft for %p, typed %p, answered %j', async (onFile, typed, answer, button, email, message) => {
     const { sent, calls } = office([invoice(1, 'draft', { principal_email: onFile })], {
       'POST /invoices/1/send': { body: answer },
@@ -274,9 +304,21 @@ describe('the actions of an open invoice', () => {
   });
 
   test.each([
-    ['late', 'Herinnering sturen', 'POST /invoices/1/remind', { body: {} }, 'Herinnering verstuurd naar je opdrachtgever.'],
+    [
+      'late',
+      'Herinnering sturen',
+      'POST /invoices/1/remind',
+      { body: {} },
+      'Herinnering verstuurd naar je opdrachtgever.',
+    ],
     ['late', 'Betaald', 'POST /invoices/1/paid', { body: {} }, 'Factuur staat op betaald.'],
-    ['paid', 'Creditfactuur maken (factuur klopt niet)', 'POST /invoices/1/credit', { body: { number: '2026-0041' } }, 'Creditfactuur 2026-0041 gemaakt.'],
+    [
+      'paid',
+      'Creditfactuur maken (factuur klopt niet)',
+      'POST /invoices/1/credit',
+      { body: { number: '2026-0041' } },
+      'Creditfactuur 2026-0041 gemaakt.',
+    ],
     [
       'late',
       'Herinnering sturen',
@@ -312,7 +354,12 @@ describe('the actions of an open invoice', () => {
     // A credit invoice without its number was not made as far as the app can tell.
     ['Creditfactuur maken (factuur klopt niet)', 'POST /invoices/1/credit', { body: {} }, GENERAL + ' (bad_answer)'],
     // Without an answer the reminder was not refused: the connection failed.
-    ['Herinnering sturen', 'POST /invoices/1/remind', 'network' as const, 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.'],
+    [
+      'Herinnering sturen',
+      'POST /invoices/1/remind',
+      'network' as const,
+      'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.',
+    ],
   ])('a failed %s shows its error and leaves the card open', async (control, route, answer, message) => {
     const { calls } = office([invoice(1, 'late')], { [route]: answer });
     await open();
@@ -325,12 +372,17 @@ describe('the actions of an open invoice', () => {
   });
 
   test('one card is open at a time; each tap takes the address again', async () => {
-    office([invoice(1, 'draft', { principal_email: 'a@smit.nl' }), invoice(2, 'draft', { principal_email: 'b@smit.nl' })]);
+    office([
+      invoice(1, 'draft', { principal_email: 'a@smit.nl' }),
+      invoice(2, 'draft', { principal_email: 'b@smit.nl' }),
+    ]);
     await open();
     fireEvent.press(screen.getByText('2026-001'));
     type('E-mailadres van je opdrachtgever', 'x@y.nl');
     fireEvent.press(screen.getByText('2026-002'));
-    expect(screen.getAllByLabelText('E-mailadres van je opdrachtgever').map((f) => f.props.value)).toEqual(['b@smit.nl']);
+    expect(screen.getAllByLabelText('E-mailadres van je opdrachtgever').map((f) => f.props.value)).toEqual([
+      'b@smit.nl',
+    ]);
     fireEvent.press(screen.getByText('2026-002'));
     expect(screen.queryByLabelText('E-mailadres van je opdrachtgever')).toBeNull();
     fireEvent.press(screen.getByText('2026-001'));
@@ -397,7 +449,7 @@ describe('one action per card at a time', () => {
 describe('PDFs go to the share sheet, never to the browser', () => {
   const url = 'https://office.example/api/app/invoices/1/pdf?token=tok-1';
 
-  test('self-service: the card\'s button downloads the PDF under its number', async () => {
+  test("self-service: the card's button downloads the PDF under its number", async () => {
     office([invoice(1, 'draft')]);
     await open();
     fireEvent.press(screen.getByText('2026-001'));
@@ -532,14 +584,72 @@ describe('automatic reminders', () => {
 
   test.each([
     // how many turns (on, off, on…), their answers in the order they arrive, and where the switch ends
-    ['the newer fails, the older took', 2, [[1, 500], [0, 200]], true],
-    ['the older took, the newer fails', 2, [[0, 200], [1, 500]], true],
-    ['both fail', 2, [[1, 500], [0, 500]], false],
-    ['the older fails after the newer took', 2, [[1, 200], [0, 500]], false],
-    ['the older fails before the newer took', 2, [[0, 500], [1, 200]], false],
+    [
+      'the newer fails, the older took',
+      2,
+      [
+        [1, 500],
+        [0, 200],
+      ],
+      true,
+    ],
+    [
+      'the older took, the newer fails',
+      2,
+      [
+        [0, 200],
+        [1, 500],
+      ],
+      true,
+    ],
+    [
+      'both fail',
+      2,
+      [
+        [1, 500],
+        [0, 500],
+      ],
+      false,
+    ],
+    [
+      'the older fails after the newer took',
+      2,
+      [
+        [1, 200],
+        [0, 500],
+      ],
+      false,
+    ],
+    [
+      'the older fails before the newer took',
+      2,
+      [
+        [0, 500],
+        [1, 200],
+      ],
+      false,
+    ],
     // The first turn's late failure says nothing about the third turn, which the office took.
-    ['of three, the first fails last', 3, [[1, 200], [2, 200], [0, 500]], true],
-    ['of three, all fail', 3, [[2, 500], [0, 500], [1, 500]], false],
+    [
+      'of three, the first fails last',
+      3,
+      [
+        [1, 200],
+        [2, 200],
+        [0, 500],
+      ],
+      true,
+    ],
+    [
+      'of three, all fail',
+      3,
+      [
+        [2, 500],
+        [0, 500],
+        [1, 500],
+      ],
+      false,
+    ],
   ] as const)('%s (%p turns): the switch ends at %p', async (_name, count, order, end) => {
     const t = await turns(count);
     for (const [which, status] of order) {

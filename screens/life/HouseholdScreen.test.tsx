@@ -114,7 +114,9 @@ describe('HouseholdScreen: adding someone', () => {
     office.on('GET /life', life([{ id: 3, name: 'Mia Bakker', role: 'child', birth: null }]));
     fireEvent.press(button('Opslaan'));
     await settle();
-    expect(office.sent('POST /household').map((c) => c.body)).toEqual([{ name: ' Mia Bakker ', role: 'child', birth: null }]);
+    expect(office.sent('POST /household').map((c) => c.body)).toEqual([
+      { name: ' Mia Bakker ', role: 'child', birth: null },
+    ]);
     expect(screen.getByText('Mia Bakker')).toBeTruthy();
     expect(name().props.value).toBe('');
     expect(radio('Kind')).toBeChecked();
@@ -128,7 +130,11 @@ describe('HouseholdScreen: adding someone', () => {
     fireEvent.changeText(birth(), '14-09-1986');
     fireEvent.press(button('Opslaan'));
     await settle();
-    expect(office.sent('POST /household')[0].body).toEqual({ name: 'Joris Bakker', role: 'partner', birth: '14-09-1986' });
+    expect(office.sent('POST /household')[0].body).toEqual({
+      name: 'Joris Bakker',
+      role: 'partner',
+      birth: '14-09-1986',
+    });
     expect(screen.getByText('Er ging iets mis. Probeer het opnieuw.')).toBeTruthy();
     expect(name().props.value).toBe('Joris Bakker');
     expect(birth().props.value).toBe('14-09-1986');

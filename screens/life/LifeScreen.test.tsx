@@ -27,7 +27,10 @@ async function settle() {
 }
 
 async function show(life: Answer = LIFE) {
-  const office = fakeOffice({ 'GET /life': life, 'POST /life': { body: { docs: ['leHuurcontract', 'leVerhuisdatum'] } } });
+  const office = fakeOffice({
+    'GET /life': life,
+    'POST /life': { body: { docs: ['leHuurcontract', 'leVerhuisdatum'] } },
+  });
   const props = { back: jest.fn(), go: jest.fn() };
   renderWithApp(<LifeScreen {...props} />);
   await settle();
@@ -139,7 +142,14 @@ describe('LifeScreen: a report and its sent page', () => {
     press('Verhuisd');
     fireEvent.changeText(screen.getByLabelText('Wanneer (datum)'), '2026-12-01');
     office.on('GET /life', {
-      body: { kinds: KINDS, events: [{ id: 3, kind: 'move', date: '2026-12-01', created_at: '2026-12-28 10:00:00', note: '', status: 'new' }, ...EVENTS], household: [] },
+      body: {
+        kinds: KINDS,
+        events: [
+          { id: 3, kind: 'move', date: '2026-12-01', created_at: '2026-12-28 10:00:00', note: '', status: 'new' },
+          ...EVENTS,
+        ],
+        household: [],
+      },
     });
     press('Doorgeven');
     await settle();

@@ -10,7 +10,16 @@ describe('life events', () => {
 
   test.each([
     [[], []],
-    [['a', 'b', 'c'], [['a', 'b'], ['c']]],
-    [['a', 'b', 'c', 'd'], [['a', 'b'], ['c', 'd']]],
+    [
+      ['a', 'b', 'c'],
+      [['a', 'b'], ['c']],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
   ])('the tiles %j stand in the rows %j', (list, rows) => expect(inPairs(list)).toEqual(rows));
 });

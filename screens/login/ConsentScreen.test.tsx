@@ -70,6 +70,8 @@ describe('ConsentScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ik ga akkoord' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('button', { name: 'Ik ga akkoord' })).toBeBusy();
-    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw. (boom)')).toHaveStyle({ color: colorsFor('light', 'navy').bad });
+    expect(screen.getByText('Er ging iets mis. Probeer het opnieuw. (boom)')).toHaveStyle({
+      color: colorsFor('light', 'navy').bad,
+    });
   });
 });

@@ -18,7 +18,9 @@ export function KindCard({ kind, active, onPress }: Props) {
       onPress={onPress}
       style={[
         styles.card,
-        active ? { borderColor: c.accent, backgroundColor: c.accentSoft } : { borderColor: c.line, backgroundColor: c.surface },
+        active
+          ? { borderColor: c.accent, backgroundColor: c.accentSoft }
+          : { borderColor: c.line, backgroundColor: c.surface },
       ]}
     >
       <View style={styles.head}>

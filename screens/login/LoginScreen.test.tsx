@@ -68,7 +68,7 @@ describe('LoginScreen: what it shows', () => {
     expect(screen.queryByRole('button', { name: 'Serveradres zelf invullen' })).toBeNull();
   });
 
-  test("a server only from the build: the form starts with it, no accent card, the otherServer link", () => {
+  test('a server only from the build: the form starts with it, no accent card, the otherServer link', () => {
     session.server = '';
     mockBuild.server = 'https://build.example';
     show();
@@ -94,7 +94,11 @@ describe('LoginScreen: what it shows', () => {
 
   test('the e-mail and password fields are offered to autofill; the password is hidden', () => {
     show();
-    expect(screen.getByLabelText('E-mail').props).toMatchObject({ keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' });
+    expect(screen.getByLabelText('E-mail').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+    });
     expect(screen.getByLabelText('Wachtwoord').props).toMatchObject({ secureTextEntry: true });
   });
 });
@@ -126,20 +130,24 @@ describe('LoginScreen: signing in', () => {
     expect(storeMock.memory.get('server')).toBe(used);
   });
 
-  test.each(['http://office.example', 'ftp://office.example', 'https://user@office.example', 'https://office .example'])(
-    'a server that may not be sent a password (%p): noServer, nothing sent, the session untouched',
-    async (typed) => {
-      storeMock.memory.set('server', OFFICE);
-      const { calls } = mockFetch({ status: 200, body: { token: 't' } });
-      show();
-      fill({ server: typed, email: 'a@b.nl', password: 'pw' });
-      await signIn();
-      expect(screen.getByText('Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.')).toBeTruthy();
-      expect(calls).toHaveLength(0);
-      expect(session.server).toBe(OFFICE);
-      expect(storeMock.memory.get('server')).toBe(OFFICE);
-    },
-  );
+  test.each([
+    'http://office.example',
+    'ftp://office.example',
+    'https://user@office.example',
+    'https://office .example',
+  ])('a server that may not be sent a password (%p): noServer, nothing sent, the session untouched', async (typed) => {
+    storeMock.memory.set('server', OFFICE);
+    const { calls } = mockFetch({ status: 200, body: { token: 't' } });
+    show();
+    fill({ server: typed, email: 'a@b.nl', password: 'pw' });
+    await signIn();
+    expect(
+      screen.getByText('Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.'),
+    ).toBeTruthy();
+    expect(calls).toHaveLength(0);
+    expect(session.server).toBe(OFFICE);
+    expect(storeMock.memory.get('server')).toBe(OFFICE);
+  });
 
   test('the password key submits at once, even with an empty e-mail, which goes as it is', async () => {
     const { calls } = mockFetch({ status: 401, body: { error: 'bad_login' } });
@@ -163,8 +171,16 @@ describe('LoginScreen: signing in', () => {
 
   test.each<[string, Scripted, string]>([
     ['bad_login', { status: 401, body: { error: 'bad_login' } }, 'Inloggen mislukt. Controleer je gegevens.'],
-    ['pending', { status: 403, body: { error: 'pending' } }, 'Je aanmelding wordt nog bekeken. Je krijgt een e-mail zodra je kunt inloggen.'],
-    ['too_many', { status: 429, body: { error: 'too_many' } }, 'Te veel pogingen. Probeer het over 15 minuten opnieuw.'],
+    [
+      'pending',
+      { status: 403, body: { error: 'pending' } },
+      'Je aanmelding wordt nog bekeken. Je krijgt een e-mail zodra je kunt inloggen.',
+    ],
+    [
+      'too_many',
+      { status: 429, body: { error: 'too_many' } },
+      'Te veel pogingen. Probeer het over 15 minuten opnieuw.',
+    ],
     ['no answer', 'network', 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.'],
     ['another code', { status: 500, body: { error: 'boom' } }, 'Er ging iets mis. Probeer het opnieuw. (boom)'],
     ['a success without a token', { status: 200, body: { lang: 'nl' } }, 'Er ging iets mis. Probeer het opnieuw.'],

@@ -50,7 +50,11 @@ afterEach(() => {
 describe('RegisterScreen: steps', () => {
   test('step 1: three kinds, next disabled until one is chosen; back leaves the sign-up', () => {
     const { onBack } = show();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Particulier', "Zzp'er", 'BV']);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Particulier',
+      "Zzp'er",
+      'BV',
+    ]);
     expect(screen.getByRole('button', { name: 'Volgende' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'BV' }));
     expect(screen.getByRole('radio', { name: 'BV' })).toBeChecked();
@@ -77,7 +81,10 @@ describe('RegisterScreen: steps', () => {
     chooseKind(kind);
     expect(screen.getByLabelText(company)).toBeTruthy();
     expect(screen.getByLabelText('KvK-nummer').props.keyboardType).toBe('number-pad');
-    expect(screen.getByLabelText('Btw-nummer (optioneel)').props).toMatchObject({ autoCapitalize: 'characters', placeholder: 'NL001234567B01' });
+    expect(screen.getByLabelText('Btw-nummer (optioneel)').props).toMatchObject({
+      autoCapitalize: 'characters',
+      placeholder: 'NL001234567B01',
+    });
     expect(screen.getByText(/^Ik geef toestemming om namens mij/)).toBeTruthy();
   });
 
@@ -95,7 +102,7 @@ describe('RegisterScreen: steps', () => {
 });
 
 describe('RegisterScreen: sending', () => {
-  test('a good application goes to the form\'s server, stored first without a token, and shows the done page', async () => {
+  test("a good application goes to the form's server, stored first without a token, and shows the done page", async () => {
     session.server = null;
     const { calls } = mockFetch({ status: 201, body: { ok: true } });
     const { onBack } = show('new.example/');
@@ -104,7 +111,13 @@ describe('RegisterScreen: sending', () => {
     await send();
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe('https://new.example/api/app/register');
-    expect(body(calls[0])).toMatchObject({ kind: 'private', name: 'Sam de Vries', email: 'sam@example.nl', password: 'geheim123', lang: 'nl' });
+    expect(body(calls[0])).toMatchObject({
+      kind: 'private',
+      name: 'Sam de Vries',
+      email: 'sam@example.nl',
+      password: 'geheim123',
+      lang: 'nl',
+    });
     expect(storeMock.memory.get('server')).toBe('https://new.example');
     expect(screen.getByText('Aanmelding ontvangen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '‹ Terug' })).toBeNull();
@@ -145,17 +158,20 @@ describe('RegisterScreen: sending', () => {
     expect(calls).toHaveLength(0);
   });
 
-  test.each(['http://office.example', 'javascript:alert(1)', ''])('a server that a sign-in would refuse (%p): noServer, nothing sent or stored', async (server) => {
-    storeMock.memory.set('server', OFFICE);
-    const { calls } = mockFetch({ status: 200 });
-    show(server);
-    chooseKind('Particulier');
-    fillGood();
-    await send();
-    expect(screen.getByText(/^Geen verbinding met Kasvero/)).toBeTruthy();
-    expect(calls).toHaveLength(0);
-    expect(session.server).toBe(OFFICE);
-  });
+  test.each(['http://office.example', 'javascript:alert(1)', ''])(
+    'a server that a sign-in would refuse (%p): noServer, nothing sent or stored',
+    async (server) => {
+      storeMock.memory.set('server', OFFICE);
+      const { calls } = mockFetch({ status: 200 });
+      show(server);
+      chooseKind('Particulier');
+      fillGood();
+      await send();
+      expect(screen.getByText(/^Geen verbinding met Kasvero/)).toBeTruthy();
+      expect(calls).toHaveLength(0);
+      expect(session.server).toBe(OFFICE);
+    },
+  );
 
   test('a server answer shows its text, keeps the form, and a new attempt clears it first', async () => {
     mockFetch({ status: 409, body: { error: 'email_taken' } }, { status: 400, body: { error: 'invalid' } });
@@ -163,7 +179,9 @@ describe('RegisterScreen: sending', () => {
     chooseKind('Particulier');
     fillGood();
     await send();
-    expect(screen.getByText('Dit e-mailadres heeft al een account. Log in of neem contact op met Kasvero.')).toBeTruthy();
+    expect(
+      screen.getByText('Dit e-mailadres heeft al een account. Log in of neem contact op met Kasvero.'),
+    ).toBeTruthy();
     expect(screen.getByLabelText('E-mail').props.value).toBe(' sam@example.nl ');
     await send();
     expect(screen.queryByText(/^Dit e-mailadres/)).toBeNull();

@@ -9,7 +9,16 @@ import { bad, Btn, Card, Field, H1, Label, Msg, P, Screen, useApp, useSteps } fr
 import { BackBar } from '../helpers';
 import { KindCard } from './KindCard';
 import { formServer, switchToServer } from './server';
-import { EMPTY_FORM, isBusiness, KINDS, regError, registerBody, registerProblem, type ClientKind, type RegisterForm } from './signup';
+import {
+  EMPTY_FORM,
+  isBusiness,
+  KINDS,
+  regError,
+  registerBody,
+  registerProblem,
+  type ClientKind,
+  type RegisterForm,
+} from './signup';
 
 type Props = {
   /** The login form's server text: the application goes where a sign-in would. */
@@ -117,7 +126,12 @@ export function RegisterScreen({ server, onBack }: Props) {
               onPress={() => setConsent((v) => !v)}
               style={styles.agree}
             >
-              <View style={[styles.box, consent ? { backgroundColor: c.accent, borderColor: c.accent } : { borderColor: c.line }]}>
+              <View
+                style={[
+                  styles.box,
+                  consent ? { backgroundColor: c.accent, borderColor: c.accent } : { borderColor: c.line },
+                ]}
+              >
                 {consent ? <Text style={[styles.tick, { color: c.accentFg }]}>✓</Text> : null}
               </View>
               <P small style={styles.agreeText}>

@@ -2,7 +2,13 @@ import { ApiError } from '../../core/api';
 import { makeT } from '../../ui';
 import { EMPTY_FORM, regError, registerBody, registerProblem, type RegisterForm } from './signup';
 
-const good: RegisterForm = { ...EMPTY_FORM, name: 'Sam', email: 'sam@example.nl', password: '12345678', password2: '12345678' };
+const good: RegisterForm = {
+  ...EMPTY_FORM,
+  name: 'Sam',
+  email: 'sam@example.nl',
+  password: '12345678',
+  password2: '12345678',
+};
 
 describe('registerProblem', () => {
   test.each<[string, Parameters<typeof registerProblem>[0], Partial<RegisterForm>, boolean, string | null]>([
@@ -26,8 +32,27 @@ describe('registerBody', () => {
   test('every field in order, the e-mail trimmed, the rest as typed, and the language', () => {
     const form = { ...good, name: ' Sam ', company: 'Klus BV', email: ' sam@example.nl ', password: ' 12345678' };
     const sent = registerBody('private', form, 'en');
-    expect(Object.keys(sent)).toEqual(['kind', 'name', 'company', 'kvk', 'vat_id', 'email', 'phone', 'address', 'password', 'password2', 'lang']);
-    expect(sent).toMatchObject({ kind: 'private', name: ' Sam ', company: 'Klus BV', email: 'sam@example.nl', password: ' 12345678', lang: 'en' });
+    expect(Object.keys(sent)).toEqual([
+      'kind',
+      'name',
+      'company',
+      'kvk',
+      'vat_id',
+      'email',
+      'phone',
+      'address',
+      'password',
+      'password2',
+      'lang',
+    ]);
+    expect(sent).toMatchObject({
+      kind: 'private',
+      name: ' Sam ',
+      company: 'Klus BV',
+      email: 'sam@example.nl',
+      password: ' 12345678',
+      lang: 'en',
+    });
   });
 });
 

@@ -62,6 +62,9 @@ const REG_ERRORS: Readonly<Record<string, TextKey>> = {
 
 /** The text for a failed sign-up; anything outside the table is the general text. */
 export function regError(t: TFn, error: unknown): string {
-  const key = error instanceof ApiError && Object.prototype.hasOwnProperty.call(REG_ERRORS, error.code) ? REG_ERRORS[error.code] : 'error';
+  const key =
+    error instanceof ApiError && Object.prototype.hasOwnProperty.call(REG_ERRORS, error.code)
+      ? REG_ERRORS[error.code]
+      : 'error';
   return t(key);
 }

@@ -24,7 +24,14 @@ const OFFICE_HELLO = {
   doc_file: '',
   doc_name: '',
 };
-const MINE = { ...OFFICE_HELLO, id: 2, created_at: '2026-03-02 09:05:00', body: 'Een vraag over btw', from_office: false, staff: '' };
+const MINE = {
+  ...OFFICE_HELLO,
+  id: 2,
+  created_at: '2026-03-02 09:05:00',
+  body: 'Een vraag over btw',
+  from_office: false,
+  staff: '',
+};
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));

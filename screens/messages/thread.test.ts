@@ -86,11 +86,29 @@ describe('what a bubble says', () => {
 
   const english = { ...MSG, body: 'Hello [life:move]', lang: 'en', translations: '{"nl":"[life:move] Hallo"}' };
   test.each([
-    ['in Dutch: the translation, and the original below it', english, 'nl', '📌 Verhuisd Hallo', 'Origineel: Hello [life:move]'],
+    [
+      'in Dutch: the translation, and the original below it',
+      english,
+      'nl',
+      '📌 Verhuisd Hallo',
+      'Origineel: Hello [life:move]',
+    ],
     ['in English: the body, no original line', english, 'en', 'Hello [life:move]', null],
     ['in German, no translation: the body', english, 'de', 'Hello [life:move]', null],
-    ['a translation that does not parse: the body', { ...english, translations: '{"nl":' }, 'nl', 'Hello [life:move]', null],
-    ['written in the reader’s language, translated anyway: no original line', { ...MSG, translations: '{"nl":"Hoi"}' }, 'nl', 'Hoi', null],
+    [
+      'a translation that does not parse: the body',
+      { ...english, translations: '{"nl":' },
+      'nl',
+      'Hello [life:move]',
+      null,
+    ],
+    [
+      'written in the reader’s language, translated anyway: no original line',
+      { ...MSG, translations: '{"nl":"Hoi"}' },
+      'nl',
+      'Hoi',
+      null,
+    ],
   ])('%s', (_name, m, lang, text, original) => {
     expect(bubbleText(m, lang, makeT(lang))).toEqual({ text, original });
   });

@@ -5,7 +5,10 @@ import type { MoneyForm } from './useMoneyForm';
 
 type Props = {
   /** The money form's principal fields: the chips, the add field's switch, its name and its save. */
-  form: Pick<MoneyForm, 'principals' | 'chosen' | 'setChosen' | 'adding' | 'flipAdding' | 'name' | 'setName' | 'busy' | 'savePrincipal'>;
+  form: Pick<
+    MoneyForm,
+    'principals' | 'chosen' | 'setChosen' | 'adding' | 'flipAdding' | 'name' | 'setName' | 'busy' | 'savePrincipal'
+  >;
   /** The save button is greyed out while the name is blank (a tap on it does nothing either way). */
   lockBlank?: boolean;
 };

@@ -27,8 +27,7 @@ type Typed = { description: string; amount: string };
 type Job = { kind: 'submit'; draft: Draft; typed: Typed } | { kind: 'principal'; name: string };
 
 type Outcome<R> =
-  | { kind: 'submit'; result: R; typed: Typed }
-  | { kind: 'principal'; id: Principal['id'] | null; name: string };
+  { kind: 'submit'; result: R; typed: Typed } | { kind: 'principal'; id: Principal['id'] | null; name: string };
 
 /**
  * The form of a new invoice or quotation: principal, description and amount. Its request and the

@@ -8,7 +8,10 @@ import { moreGo, type MorePage } from './pages';
 import type { GoTarget } from '../screenProps';
 
 // The server card is covered on its own; here it only has to stand still.
-jest.mock('../../core/health', () => ({ ...jest.requireActual('../../core/health'), useServerStatus: () => ({ online: true }) }));
+jest.mock('../../core/health', () => ({
+  ...jest.requireActual('../../core/health'),
+  useServerStatus: () => ({ online: true }),
+}));
 
 const BO: Me = {
   kind: 'bv',
@@ -53,7 +56,7 @@ describe('MoreScreen', () => {
     expect(screen.getByText('bo@example.nl')).toBeTruthy();
   });
 
-  test('a row opens its page in place; the page\'s back bar and the hardware back return to the list', () => {
+  test("a row opens its page in place; the page's back bar and the hardware back return to the list", () => {
     show();
     press('Wachtwoord wijzigen');
     expect(screen.getByLabelText('Huidig wachtwoord')).toBeTruthy();

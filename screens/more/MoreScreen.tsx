@@ -3,7 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Me } from '../../core/me';
 import { APP_VERSION } from '../../core/version';
-import { Avatar, Btn, Collapsible, H1, Icon, ListRow, P, Screen, useAction, useApp, useBack, type IconName } from '../../ui';
+import {
+  Avatar,
+  Btn,
+  Collapsible,
+  H1,
+  Icon,
+  ListRow,
+  P,
+  Screen,
+  useAction,
+  useApp,
+  useBack,
+  type IconName,
+} from '../../ui';
 import { LangSwitch, ServerInfo } from '../helpers';
 import type { GoTarget, ScreenProps } from '../screenProps';
 import { accountEntries } from './accountList';

@@ -8,7 +8,11 @@ const checked = () => screen.getAllByRole('radio', { checked: true }).map((r) =>
 describe('PaletteSwitch', () => {
   test('offers the three themes in order, the current one checked', () => {
     renderWithApp(<PaletteSwitch />, { palette: 'donker' });
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Licht', 'Donker', 'Navy en goud']);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Licht',
+      'Donker',
+      'Navy en goud',
+    ]);
     expect(checked()).toEqual(['Donker']);
   });
 

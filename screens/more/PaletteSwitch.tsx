@@ -27,7 +27,12 @@ export function PaletteSwitch() {
                 {checked ? <Icon name="check" size={16} color={entry.goldFg} strokeWidth={2.5} /> : null}
               </View>
             </View>
-            <Text style={[styles.name, checked ? { color: c.fg, fontWeight: '700' } : { color: c.muted, fontWeight: '500' }]}>
+            <Text
+              style={[
+                styles.name,
+                checked ? { color: c.fg, fontWeight: '700' } : { color: c.muted, fontWeight: '500' },
+              ]}
+            >
               {entry.name}
             </Text>
           </Pressable>

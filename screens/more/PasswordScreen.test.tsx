@@ -35,10 +35,16 @@ describe('PasswordScreen', () => {
 
   test('sends both passwords exactly as typed, and on success empties the fields', async () => {
     renderWithApp(<PasswordScreen back={jest.fn()} />);
-    const { calls } = await save({ status: 200, body: { ok: true } }, { current: ' oud wachtwoord ', next: 'nieuw-geheim-1' });
+    const { calls } = await save(
+      { status: 200, body: { ok: true } },
+      { current: ' oud wachtwoord ', next: 'nieuw-geheim-1' },
+    );
     expect(calls[0].url).toBe('https://kantoor.example/api/app/password');
     expect(calls[0].init.method).toBe('POST');
-    expect(JSON.parse(String(calls[0].init.body))).toEqual({ password: ' oud wachtwoord ', newPassword: 'nieuw-geheim-1' });
+    expect(JSON.parse(String(calls[0].init.body))).toEqual({
+      password: ' oud wachtwoord ',
+      newPassword: 'nieuw-geheim-1',
+    });
     expect(screen.getByText('Wachtwoord gewijzigd')).toBeTruthy();
     expect(current().props.value).toBe('');
     expect(next().props.value).toBe('');
@@ -52,7 +58,11 @@ describe('PasswordScreen', () => {
 
   test.each<[string, Scripted, string]>([
     ['a wrong current password', { status: 400, body: { error: 'bad_password' } }, 'Huidig wachtwoord klopt niet'],
-    ['a new password that is too short', { status: 400, body: { error: 'password_short' } }, 'Nieuw wachtwoord is te kort'],
+    [
+      'a new password that is too short',
+      { status: 400, body: { error: 'password_short' } },
+      'Nieuw wachtwoord is te kort',
+    ],
     ['another code', { status: 500, body: { error: 'boom' } }, 'Er ging iets mis. Probeer het opnieuw. (boom)'],
     ['no answer at all', 'network', 'Geen verbinding met Kasvero. Controleer je internet en probeer het opnieuw.'],
   ])('%s shows its reason and keeps what was typed', async (_name, answer, text) => {

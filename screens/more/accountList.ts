@@ -11,7 +11,8 @@ export function accountEntries(me: Me | null): AccountEntry[] {
   const facts = clientFacts(me);
   const entries: AccountEntry[] = [];
   for (const [page, def] of Object.entries(PAGES) as [MorePage, (typeof PAGES)[MorePage]][]) {
-    if ('row' in def && def.row.when(facts)) entries.push({ page, icon: def.row.icon, title: def.title, sub: def.row.sub(me) });
+    if ('row' in def && def.row.when(facts))
+      entries.push({ page, icon: def.row.icon, title: def.title, sub: def.row.sub(me) });
   }
   return entries;
 }

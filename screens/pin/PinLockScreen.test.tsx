@@ -51,7 +51,12 @@ describe('PinLockScreen', () => {
     show();
     expect(screen.getByText('Voer je pincode in om de app te openen.')).toBeTruthy();
     const field = screen.getByLabelText('Pincode');
-    expect(field.props).toMatchObject({ secureTextEntry: true, keyboardType: 'number-pad', maxLength: 12, autoFocus: true });
+    expect(field.props).toMatchObject({
+      secureTextEntry: true,
+      keyboardType: 'number-pad',
+      maxLength: 12,
+      autoFocus: true,
+    });
     expect(screen.getByRole('button', { name: 'Anders inloggen' })).toBeTruthy();
   });
 
@@ -65,8 +70,16 @@ describe('PinLockScreen', () => {
   });
 
   test.each<[string, Scripted, string]>([
-    ['a wrong PIN with attempts left', { status: 401, body: { error: 'bad_pin', left: 2 } }, 'Verkeerde pincode. (2 pogingen over)'],
-    ['a wrong PIN with none left', { status: 401, body: { error: 'bad_pin', left: 0 } }, 'Verkeerde pincode. (0 pogingen over)'],
+    [
+      'a wrong PIN with attempts left',
+      { status: 401, body: { error: 'bad_pin', left: 2 } },
+      'Verkeerde pincode. (2 pogingen over)',
+    ],
+    [
+      'a wrong PIN with none left',
+      { status: 401, body: { error: 'bad_pin', left: 0 } },
+      'Verkeerde pincode. (0 pogingen over)',
+    ],
     ['a wrong PIN without a count', { status: 401, body: { error: 'bad_pin' } }, 'Verkeerde pincode.'],
     ['any other code', { status: 500, body: { error: 'boom' } }, 'Verkeerde pincode.'],
     ['an unreachable server', 'network', 'Geen verbinding met Kasvero'],
@@ -175,17 +188,20 @@ describe('PinLockScreen', () => {
   test.each<[string, object]>([
     ['a wrong PIN', { error: 'bad_pin', left: 2 }],
     ['an expired device', { error: 'device_expired' }],
-  ])('%s answered by a server that was replaced meanwhile: no message, no leaving, the field empty', async (_, answerBody) => {
-    const { onUnlocked, onOther } = show();
-    const answer = await unlockHeld();
-    session.server = 'https://other.example';
-    await act(async () => answer({ status: 401, text: async () => JSON.stringify(answerBody) } as Response));
-    expect(screen.queryByText(/Verkeerde pincode|Geen verbinding/)).toBeNull();
-    expect(screen.getByLabelText('Pincode').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Openen' })).not.toBeBusy();
-    expect(onUnlocked).not.toHaveBeenCalled();
-    expect(onOther).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s answered by a server that was replaced meanwhile: no message, no leaving, the field empty',
+    async (_, answerBody) => {
+      const { onUnlocked, onOther } = show();
+      const answer = await unlockHeld();
+      session.server = 'https://other.example';
+      await act(async () => answer({ status: 401, text: async () => JSON.stringify(answerBody) } as Response));
+      expect(screen.queryByText(/Verkeerde pincode|Geen verbinding/)).toBeNull();
+      expect(screen.getByLabelText('Pincode').props.value).toBe('');
+      expect(screen.getByRole('button', { name: 'Openen' })).not.toBeBusy();
+      expect(onUnlocked).not.toHaveBeenCalled();
+      expect(onOther).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[string, Scripted, string]>([
     ['a wrong PIN', { status: 401, body: { error: 'bad_pin', left: 2 } }, 'Verkeerde pincode. (2 pogingen over)'],

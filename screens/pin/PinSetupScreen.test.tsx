@@ -40,7 +40,11 @@ describe('PinForm', () => {
   test('both fields are hidden number fields of at most 12 characters', () => {
     renderWithApp(<PinForm onSaved={jest.fn()} />);
     for (const label of ['Pincode', 'Herhaal pincode']) {
-      expect(screen.getByLabelText(label).props).toMatchObject({ secureTextEntry: true, keyboardType: 'number-pad', maxLength: 12 });
+      expect(screen.getByLabelText(label).props).toMatchObject({
+        secureTextEntry: true,
+        keyboardType: 'number-pad',
+        maxLength: 12,
+      });
     }
     expect(screen.getByRole('button', { name: 'Pincode opslaan' })).toBeTruthy();
   });
@@ -60,7 +64,7 @@ describe('PinForm', () => {
     expect(onSaved).not.toHaveBeenCalled();
   });
 
-  test('a good PIN is registered from the second field\'s submit key; the fields are cleared and onSaved follows', async () => {
+  test("a good PIN is registered from the second field's submit key; the fields are cleared and onSaved follows", async () => {
     const { calls } = mockFetch({ status: 200, body: { ok: true, device: 'dev-7' } });
     const onSaved = jest.fn();
     renderWithApp(<PinForm onSaved={onSaved} label="Opslaan" />);

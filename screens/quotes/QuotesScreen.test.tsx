@@ -165,8 +165,22 @@ describe('the actions of an open quotation', () => {
   test.each([
     ['sent', 'Akkoord', 'POST /quotes/1/status', { body: {} }, { status: 'accepted' }, null],
     ['accepted', 'Afgewezen', 'POST /quotes/1/status', { body: {} }, { status: 'declined' }, null],
-    ['accepted', 'Omzetten naar factuur', 'POST /quotes/1/invoice', { body: { number: '2026-0033' } }, {}, 'Factuur 2026-0033 is aangemaakt.'],
-    ['draft', 'Markeren als verstuurd', 'POST /quotes/1/send', { body: { mailed: false } }, { email: '' }, 'Gemarkeerd als verstuurd. Deel de pdf zelf.'],
+    [
+      'accepted',
+      'Omzetten naar factuur',
+      'POST /quotes/1/invoice',
+      { body: { number: '2026-0033' } },
+      {},
+      'Factuur 2026-0033 is aangemaakt.',
+    ],
+    [
+      'draft',
+      'Markeren als verstuurd',
+      'POST /quotes/1/send',
+      { body: { mailed: false } },
+      { email: '' },
+      'Gemarkeerd als verstuurd. Deel de pdf zelf.',
+    ],
     ['declined', 'Offerte verwijderen', 'DELETE /quotes/1', { body: {} }, undefined, null],
   ])('%s: %s', async (status, control, route, answer, body, message) => {
     const { sent, calls } = office([quote(1, status)], { [route]: answer });
@@ -181,7 +195,9 @@ describe('the actions of an open quotation', () => {
   });
 
   test('sent by mail names the address typed, else the one on file', async () => {
-    office([quote(1, 'sent', { principal_email: 'info@smit.nl' })], { 'POST /quotes/1/send': { body: { mailed: true } } });
+    office([quote(1, 'sent', { principal_email: 'info@smit.nl' })], {
+      'POST /quotes/1/send': { body: { mailed: true } },
+    });
     await open();
     fireEvent.press(screen.getByText('O2026-001'));
     expect(screen.getByLabelText('Versturen naar (e-mail)').props.value).toBe('info@smit.nl');
@@ -192,7 +208,9 @@ describe('the actions of an open quotation', () => {
   });
 
   test("a failure shows the code's text and leaves the card open", async () => {
-    const { calls } = office([quote(1, 'accepted')], { 'POST /quotes/1/invoice': { status: 409, body: { error: 'not_accepted' } } });
+    const { calls } = office([quote(1, 'accepted')], {
+      'POST /quotes/1/invoice': { status: 409, body: { error: 'not_accepted' } },
+    });
     await open();
     fireEvent.press(screen.getByText('O2026-001'));
     press('Omzetten naar factuur');

@@ -10,7 +10,15 @@ import { ReceiptScreen } from './ReceiptScreen';
 
 const upload = uploadFile as jest.Mock;
 
-const FILLED = { id: 'r/1', supplier: 'Gamma', date: '2026-02-28', total: 42.95, vat: 7.45, status: 'approved', created_at: '2026-03-01 10:00' };
+const FILLED = {
+  id: 'r/1',
+  supplier: 'Gamma',
+  date: '2026-02-28',
+  total: 42.95,
+  vat: 7.45,
+  status: 'approved',
+  created_at: '2026-03-01 10:00',
+};
 const EMPTY = { id: 2, supplier: '', date: '', total: null, vat: null, status: 'new', created_at: '2026-03-02 09:00' };
 
 const SELF: Me = { service: 'self' };
@@ -216,7 +224,10 @@ describe('a late answer does not wipe what was typed meanwhile', () => {
 
 test('a failed reload shows no error box and keeps the list', async () => {
   let answer: Answer = { body: [FILLED] };
-  await open(FULL, office(() => answer));
+  await open(
+    FULL,
+    office(() => answer),
+  );
   answer = 'network';
   await sendPhoto();
   await act(() => jest.advanceTimersByTimeAsync(5000));

@@ -40,7 +40,12 @@ describe('the completion card', () => {
   });
 
   test.each([
-    ['self-service, not read', true, { id: 9, read: false }, { id: 9, supplier: '', date: '2026-03-05', total: '', vat: '' }],
+    [
+      'self-service, not read',
+      true,
+      { id: 9, read: false },
+      { id: 9, supplier: '', date: '2026-03-05', total: '', vat: '' },
+    ],
     ['self-service, read by the office', true, { id: 9, read: true }, null],
     ['self-service, no id in the answer', true, { id: null, read: false }, null],
     ['full service, not read', false, { id: 9, read: false }, null],

@@ -142,7 +142,11 @@ describe('IbSelfScreen', () => {
 
   test('while another year loads, the figures and the edits stay but no figure can be saved until it is in', async () => {
     const y2024 = later();
-    const office = await show({ 'GET /ib/2025': { body: IB }, 'GET /ib/2024': y2024.route, 'PUT /ib/2024': { body: IB } });
+    const office = await show({
+      'GET /ib/2025': { body: IB },
+      'GET /ib/2024': y2024.route,
+      'PUT /ib/2024': { body: IB },
+    });
     fireEvent.changeText(field('Loon'), '500');
     fireEvent.press(screen.getByRole('radio', { name: '2024' }));
     await settle();

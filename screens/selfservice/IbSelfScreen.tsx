@@ -1,7 +1,20 @@
 import { useState } from 'react';
 
 import { getIb, openIbPdf, saveIbFigure, type IbSaved } from '../../core/wire/selfService';
-import { Btn, Card, Chip, ChipGroup, Collapsible, H2, LoadError, P, Screen, useAction, useApp, useLoad } from '../../ui';
+import {
+  Btn,
+  Card,
+  Chip,
+  ChipGroup,
+  Collapsible,
+  H2,
+  LoadError,
+  P,
+  Screen,
+  useAction,
+  useApp,
+  useLoad,
+} from '../../ui';
 import { BackBar } from '../helpers';
 import { BigAmount } from './BigAmount';
 import { Disclaimer } from './Disclaimer';

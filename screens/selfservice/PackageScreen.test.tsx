@@ -54,7 +54,11 @@ describe('PackageScreen', () => {
   test('asking sends the other package, waits for the reloaded record and then says it was sent', async () => {
     const office = fakeOffice({ 'POST /service-request': { body: {} } });
     const reloaded = deferred<void>();
-    const { rerender, onRefreshMe } = show(SAM, 'nl', jest.fn(() => reloaded.promise));
+    const { rerender, onRefreshMe } = show(
+      SAM,
+      'nl',
+      jest.fn(() => reloaded.promise),
+    );
     fireEvent.press(askSelf());
     await act(async () => {});
     expect(office.sent('POST /service-request').map((c) => c.body)).toEqual([{ want: 'self' }]);

@@ -36,7 +36,9 @@ function fillForm(name: string, email: string, password: string) {
 describe('TeamScreen', () => {
   test('the owner first, then each member; the price of an extra member in Dutch form', async () => {
     await show({});
-    expect(screen.getByText('Elke extra medewerker kost € 15,00 per maand extra (excl. btw), vanaf je volgende factuur.')).toBeTruthy();
+    expect(
+      screen.getByText('Elke extra medewerker kost € 15,00 per maand extra (excl. btw), vanaf je volgende factuur.'),
+    ).toBeTruthy();
     expect(screen.getByText('Eigenaar')).toBeTruthy();
     const names = screen.getAllByText(/^(Bo|Tim|Lotte) /).map((n) => n.props.children);
     expect(names).toEqual(['Bo Hendriks', 'Tim Hendriks', 'Lotte Visser']);
@@ -62,7 +64,9 @@ describe('TeamScreen', () => {
     fillForm(' Noor ', 'Noor@X.nl', 'geheim123');
     fireEvent.press(button('Medewerker toevoegen'));
     await settle();
-    expect(office.sent('POST /team').map((c) => c.body)).toEqual([{ name: ' Noor ', email: 'Noor@X.nl', password: 'geheim123' }]);
+    expect(office.sent('POST /team').map((c) => c.body)).toEqual([
+      { name: ' Noor ', email: 'Noor@X.nl', password: 'geheim123' },
+    ]);
     expect(screen.getByText('Medewerker toegevoegd. Geef hem of haar het e-mailadres en wachtwoord.')).toBeTruthy();
     expect(screen.getByLabelText('Naam').props.value).toBe('');
     expect(screen.getByLabelText('Wachtwoord (minimaal 8 tekens)').props.value).toBe('');
@@ -71,8 +75,16 @@ describe('TeamScreen', () => {
 
   test.each<[string, Answer, string]>([
     ['an address in use', { status: 409, body: { error: 'email_taken' } }, 'Dit e-mailadres wordt al gebruikt.'],
-    ['too many members', { status: 403, body: { error: 'too_many_users' } }, 'Je hebt het maximale aantal medewerkers bereikt.'],
-    ['a member who is not the owner', { status: 403, body: { error: 'owner_only' } }, 'Alleen de eigenaar van het account kan dit doen.'],
+    [
+      'too many members',
+      { status: 403, body: { error: 'too_many_users' } },
+      'Je hebt het maximale aantal medewerkers bereikt.',
+    ],
+    [
+      'a member who is not the owner',
+      { status: 403, body: { error: 'owner_only' } },
+      'Alleen de eigenaar van het account kan dit doen.',
+    ],
     ['no connection', 'network', 'Er ging iets mis. Probeer het opnieuw.'],
   ])('a refused addition (%s) keeps the form and shows its text', async (_name, answer, text) => {
     await show({ 'POST /team': answer });
@@ -96,7 +108,9 @@ describe('TeamScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Nieuw wachtwoord' })[1]);
     await settle();
     expect(office.sent('PUT /team/2').map((c) => c.body)).toEqual([{ password: 'nieuw-geheim-1' }, { password: '' }]);
-    expect(screen.getByText('Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.')).toBeTruthy();
+    expect(
+      screen.getByText('Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Gelukt.')).toBeNull();
   });
 
@@ -104,7 +118,9 @@ describe('TeamScreen', () => {
     const office = await show({ 'DELETE /team/2': { body: {} } });
     // The removal buttons of Tim and Lotte, in the order of the cards.
     const removal = () =>
-      screen.getAllByRole('button', { name: /^(Verwijderen|Zeker weten\? Tik nogmaals)$/ }).map((b) => b.props.accessibilityLabel);
+      screen
+        .getAllByRole('button', { name: /^(Verwijderen|Zeker weten\? Tik nogmaals)$/ })
+        .map((b) => b.props.accessibilityLabel);
     fireEvent.press(removeButtons()[0]);
     expect(removal()).toEqual(['Zeker weten? Tik nogmaals', 'Verwijderen']);
     fireEvent.press(removeButtons()[0]);
@@ -186,7 +202,9 @@ describe('TeamScreen', () => {
       expect(screen.getByText('Gelukt.')).toBeTruthy();
       await act(async () => second.give({ status: 400, body: { error: 'invalid' } }));
       expect(screen.queryByText('Gelukt.')).toBeNull();
-      expect(screen.getByText('Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.')).toBeTruthy();
+      expect(
+        screen.getByText('Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.'),
+      ).toBeTruthy();
     });
   });
 

@@ -133,7 +133,11 @@ describe('VatScreen', () => {
 
   test('a quarter left before its answer came never replaces the one chosen after it', async () => {
     const q2 = later();
-    await show({ 'GET /vat/2026-Q3': { body: Q3 }, 'GET /vat/2026-Q2': q2.route, 'GET /vat/2026-Q1': { body: { ...Q2, deadline: 'Q1-dag' } } });
+    await show({
+      'GET /vat/2026-Q3': { body: Q3 },
+      'GET /vat/2026-Q2': q2.route,
+      'GET /vat/2026-Q1': { body: { ...Q2, deadline: 'Q1-dag' } },
+    });
     fireEvent.press(chip('2026 Q2'));
     fireEvent.press(chip('2026 Q1'));
     await settle();
@@ -145,7 +149,11 @@ describe('VatScreen', () => {
   test('a quarter changed while its filed mark is on the way reloads the quarter chosen, not the one left', async () => {
     const post = later();
     const q2 = { ...Q2, deadline: 'Q2-dag' };
-    await show({ 'GET /vat/2026-Q3': { body: Q3 }, 'GET /vat/2026-Q2': { body: q2 }, 'POST /vat/2026-Q3/filed': post.route });
+    await show({
+      'GET /vat/2026-Q3': { body: Q3 },
+      'GET /vat/2026-Q2': { body: q2 },
+      'POST /vat/2026-Q3/filed': post.route,
+    });
     fireEvent.press(markButton());
     fireEvent.press(chip('2026 Q2'));
     await settle();

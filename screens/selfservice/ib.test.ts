@@ -10,7 +10,13 @@ describe('the groups of figures', () => {
       ['inkomen', 'Inkomen'],
       ['leeg', 'Zonder velden'],
     ],
-    inputs: [input('loon', 'inkomen'), input('woz', 'woning'), input('heffing', 'inkomen'), input('los', 'elders'), input('rente', 'woning')],
+    inputs: [
+      input('loon', 'inkomen'),
+      input('woz', 'woning'),
+      input('heffing', 'inkomen'),
+      input('los', 'elders'),
+      input('rente', 'woning'),
+    ],
     fig: { values: { loon: 38000, heffing: 0, woz: '310000', rente: -120 }, manual: {} },
   };
 

@@ -18,12 +18,9 @@ describe('money on the self-service pages', () => {
     expect(eurText(value, lang)).toBe(want);
   });
 
-  test.each([[undefined], [null], [''], ['  '], ['abc'], ['1,5'], [NaN], [-0], [true]])(
-    '%j counts as 0',
-    (value) => {
-      expect(eurText(value, 'nl')).toBe(nl('€ 0,00'));
-    },
-  );
+  test.each([[undefined], [null], [''], ['  '], ['abc'], ['1,5'], [NaN], [-0], [true]])('%j counts as 0', (value) => {
+    expect(eurText(value, 'nl')).toBe(nl('€ 0,00'));
+  });
 
   test.each([
     ['nl', 15, '15,00'],

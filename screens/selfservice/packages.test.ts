@@ -13,12 +13,15 @@ describe('the packages of a client', () => {
     expect(isPending(me)).toBe(pending);
   });
 
-  test.each<[Me['packages'], number | null]>([[{ self: 19, full: 49 }, 19], [{ self: 0 }, null], [{}, null], [undefined, null], [{ self: '12.5' }, 12.5]])(
-    'prices %j give self-service %j',
-    (packages, want) => {
-      expect(priceOf({ packages }, 'self')).toBe(want);
-    },
-  );
+  test.each<[Me['packages'], number | null]>([
+    [{ self: 19, full: 49 }, 19],
+    [{ self: 0 }, null],
+    [{}, null],
+    [undefined, null],
+    [{ self: '12.5' }, 12.5],
+  ])('prices %j give self-service %j', (packages, want) => {
+    expect(priceOf({ packages }, 'self')).toBe(want);
+  });
 
   test('the points are split at every bar, in order', () => {
     expect(pointsOf('a|b|c|d')).toEqual(['a', 'b', 'c', 'd']);

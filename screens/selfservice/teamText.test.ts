@@ -7,9 +7,17 @@ const nl = makeT('nl');
 describe('the text of a refused team change', () => {
   test.each<[string, unknown, string]>([
     ['an address in use', new ApiError('email_taken', 409), 'Dit e-mailadres wordt al gebruikt.'],
-    ['invalid input', new ApiError('invalid', 400), 'Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.'],
+    [
+      'invalid input',
+      new ApiError('invalid', 400),
+      'Vul een naam, een geldig e-mailadres en een wachtwoord van minimaal 8 tekens in.',
+    ],
     ['too many members', new ApiError('too_many_users', 403), 'Je hebt het maximale aantal medewerkers bereikt.'],
-    ['a member who is not the owner', new ApiError('owner_only', 403), 'Alleen de eigenaar van het account kan dit doen.'],
+    [
+      'a member who is not the owner',
+      new ApiError('owner_only', 403),
+      'Alleen de eigenaar van het account kan dit doen.',
+    ],
     ['a code without a text of its own', new ApiError('not_found', 404), 'Er ging iets mis. Probeer het opnieuw.'],
     ['no connection', new ApiError('no_server', 0), 'Er ging iets mis. Probeer het opnieuw.'],
     ['a platform error, by its message', new Error('email_taken'), 'Dit e-mailadres wordt al gebruikt.'],

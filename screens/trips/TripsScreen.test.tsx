@@ -10,7 +10,14 @@ import { signedInWithFakeTimers } from '../../test-utils/session';
 
 const HOME_OFFICE = { id: 'a/b', name: 'Kantoor', address: '', km: 12, vehicle: 'own' };
 const SITE = { id: 4, name: 'Zuidas', address: 'Mahlerlaan 10', km: 8.5, vehicle: 'company' };
-const TRIP = { id: 1, from_place: 'Thuis', to_place: 'Gamma', km: 18.5, date: '2026-03-05T23:30:00Z', purpose: 'Materiaal' };
+const TRIP = {
+  id: 1,
+  from_place: 'Thuis',
+  to_place: 'Gamma',
+  km: 18.5,
+  date: '2026-03-05T23:30:00Z',
+  purpose: 'Materiaal',
+};
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -140,7 +147,12 @@ describe('TripsScreen', () => {
       purpose: '',
     });
     expect(screen.getByText('Opgeslagen')).toBeTruthy();
-    expect([value('Datum (JJJJ-MM-DD)'), value('Van'), value('Naar'), value('Kilometers')]).toEqual(['gisteren', '', '', '']);
+    expect([value('Datum (JJJJ-MM-DD)'), value('Van'), value('Naar'), value('Kilometers')]).toEqual([
+      'gisteren',
+      '',
+      '',
+      '',
+    ]);
     expect(sent('GET /trips')).toHaveLength(2);
   });
 

@@ -45,15 +45,15 @@ export function TripsScreen({ back }: { back: () => void }) {
           <Field label={t('from')} accessibilityLabel={t('from')} value={from} onChangeText={setFrom} />
           <Field label={t('to')} accessibilityLabel={t('to')} value={to} onChangeText={setTo} />
         </FieldPair>
-        <Field
-          label={t('kmN')}
-          value={km}
-          onChangeText={setKm}
-          keyboardType="decimal-pad"
-        />
+        <Field label={t('kmN')} value={km} onChangeText={setKm} keyboardType="decimal-pad" />
         <Field label={t('purpose')} accessibilityLabel={t('purpose')} value={purpose} onChangeText={setPurpose} />
         <Msg note={save.note} />
-        <Btn title={t('save')} busy={save.busy} disabled={!date || !km} onPress={() => save.run({ date, from, to, km, purpose })} />
+        <Btn
+          title={t('save')}
+          busy={save.busy}
+          disabled={!date || !km}
+          onPress={() => save.run({ date, from, to, km, purpose })}
+        />
       </Card>
 
       {(trips.data ?? []).map((trip, i) => (

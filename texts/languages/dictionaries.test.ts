@@ -12,16 +12,67 @@ const LATE_ONLY = new Set(['stCredited', 'todoNone']);
 const FEATURE_KEYS = new Set<string>([...HOME_TEXTS.keys, ...QUOTE_TEXTS.keys, ...UPDATE_TEXTS.keys]);
 /** Advice, team and reminder texts: only the three full dictionaries hold them. */
 const ADVICE_TEAM_REMINDER = new Set([
-  'advT', 'advBy', 'adv_pay', 'adv_payAny', 'adv_refund', 'adv_remind', 'adv_prelim', 'adv_assess', 'adv_invite',
-  'adv_toeslag', 'adv_filed', 'adv_keep', 'teamTitle', 'teamS', 'teamIntro', 'teamPrice', 'teamPriceFree', 'teamNone',
-  'teamAdd', 'teamName', 'teamEmail', 'teamPw', 'teamRemove', 'teamSure', 'teamReset', 'teamOwner', 'teamAdded',
-  'teamErr_email_taken', 'teamErr_invalid', 'teamErr_too_many_users', 'owner_only', 'teamDone', 'invRemindBtn',
-  'invRemindDone', 'invRemindErr', 'autoRemindT', 'autoRemindS',
+  'advT',
+  'advBy',
+  'adv_pay',
+  'adv_payAny',
+  'adv_refund',
+  'adv_remind',
+  'adv_prelim',
+  'adv_assess',
+  'adv_invite',
+  'adv_toeslag',
+  'adv_filed',
+  'adv_keep',
+  'teamTitle',
+  'teamS',
+  'teamIntro',
+  'teamPrice',
+  'teamPriceFree',
+  'teamNone',
+  'teamAdd',
+  'teamName',
+  'teamEmail',
+  'teamPw',
+  'teamRemove',
+  'teamSure',
+  'teamReset',
+  'teamOwner',
+  'teamAdded',
+  'teamErr_email_taken',
+  'teamErr_invalid',
+  'teamErr_too_many_users',
+  'owner_only',
+  'teamDone',
+  'invRemindBtn',
+  'invRemindDone',
+  'invRemindErr',
+  'autoRemindT',
+  'autoRemindS',
 ]);
 const BRAND_KEYS = new Set([
-  'amountHint', 'serverHint', 'noServer', 'noAccountS', 'notLinkedS', 'regAfter', 'regDoneS', 'regEmailTaken', 'offlineT',
-  'srvOnline', 'srvOffline', 'srvOldS', 'uploadFailed', 'idWhy', 'idSent', 'idPrivacy', 'docSendS', 'docsSentMsg',
-  'clIntro2', 'pkgAskFull', 'teamPriceFree', 'srvSwitchS',
+  'amountHint',
+  'serverHint',
+  'noServer',
+  'noAccountS',
+  'notLinkedS',
+  'regAfter',
+  'regDoneS',
+  'regEmailTaken',
+  'offlineT',
+  'srvOnline',
+  'srvOffline',
+  'srvOldS',
+  'uploadFailed',
+  'idWhy',
+  'idSent',
+  'idPrivacy',
+  'docSendS',
+  'docsSentMsg',
+  'clIntro2',
+  'pkgAskFull',
+  'teamPriceFree',
+  'srvSwitchS',
 ]);
 const CALLER_MARKS = ['‹ ', '+ ', '✓ ', '○ ', '• ', '📌 '];
 const ELLIPSIS_KEYS = ['typeMsg', 'docReading', 'srvChecking', 'lifeTileS', 'photoChecking'];
@@ -76,7 +127,10 @@ describe.each(DICTIONARIES.map(([lang, dict]) => [lang, dict] as const))('the %s
   });
 
   it('names the brand in Latin letters in exactly its keys', () => {
-    const withBrand = entries.filter(([, v]) => v.includes('Kasvero')).map(([k]) => k).sort();
+    const withBrand = entries
+      .filter(([, v]) => v.includes('Kasvero'))
+      .map(([k]) => k)
+      .sort();
     expect(withBrand).toEqual([...BRAND_KEYS].filter((k) => k in dict).sort());
   });
 

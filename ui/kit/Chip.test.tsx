@@ -11,9 +11,9 @@ type Node = (typeof screen)['UNSAFE_root'];
 
 /** The state props given in the aria form, the one the web build passes on to the page. */
 const ariaProps = () =>
-  screen.UNSAFE_root
-    .findAll((n: Node) => n.props['aria-checked'] !== undefined || n.props['aria-selected'] !== undefined)
-    .map((n: Node) => ({ 'aria-checked': n.props['aria-checked'], 'aria-selected': n.props['aria-selected'] }));
+  screen.UNSAFE_root.findAll(
+    (n: Node) => n.props['aria-checked'] !== undefined || n.props['aria-selected'] !== undefined,
+  ).map((n: Node) => ({ 'aria-checked': n.props['aria-checked'], 'aria-selected': n.props['aria-selected'] }));
 
 describe('Chip', () => {
   test.each([
@@ -79,7 +79,9 @@ describe('ChipGroup', () => {
       </ChipGroup>,
     );
     // The group itself is no element to focus: only its options are.
-    const [group] = screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && n.props.accessibilityRole === 'radiogroup');
+    const [group] = screen.UNSAFE_root.findAll(
+      (n: Node) => typeof n.type === 'string' && n.props.accessibilityRole === 'radiogroup',
+    );
     expect(screen.getAllByRole('radio').map((e) => e.props.accessibilityState.checked)).toEqual([true, false]);
     expect(screen.getByRole('checkbox', { name: '+ Add' })).toBeChecked();
     // Drawn in the group's one row, so the add chip wraps along with the options.

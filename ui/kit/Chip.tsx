@@ -22,7 +22,9 @@ export function Chip({ title, active, onPress }: Props) {
       onPress={onPress}
       style={[
         styles.chip,
-        active ? { backgroundColor: c.accent, borderColor: c.accent } : { backgroundColor: c.surface, borderColor: c.line },
+        active
+          ? { backgroundColor: c.accent, borderColor: c.accent }
+          : { backgroundColor: c.surface, borderColor: c.line },
       ]}
     >
       <Text style={[styles.title, { color: active ? c.accentFg : c.fg }]}>{title}</Text>

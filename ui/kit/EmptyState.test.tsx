@@ -17,7 +17,9 @@ describe('EmptyState', () => {
 
   test('a named icon, the text under the title, and an action button', () => {
     const onAction = jest.fn();
-    renderWithApp(<EmptyState icon="hours" title="Geen uren" text="Stuur je eerste week" action="Nu" onAction={onAction} />);
+    renderWithApp(
+      <EmptyState icon="hours" title="Geen uren" text="Stuur je eerste week" action="Nu" onAction={onAction} />,
+    );
     expect(drawn()).toEqual(ICONS.hours.paths);
     expect(screen.getByText('Stuur je eerste week')).toHaveStyle({ fontSize: 14, lineHeight: 20, textAlign: 'center' });
     fireEvent.press(screen.getByRole('button', { name: 'Nu' }));

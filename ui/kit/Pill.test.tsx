@@ -64,7 +64,12 @@ describe('Pill', () => {
 
   test('the caller’s badge and text styles come last', () => {
     renderWithApp(
-      <Pill tone="ok" text="Ingediend" style={{ alignSelf: 'center', paddingVertical: 4 }} textStyle={{ fontWeight: '700' }} />,
+      <Pill
+        tone="ok"
+        text="Ingediend"
+        style={{ alignSelf: 'center', paddingVertical: 4 }}
+        textStyle={{ fontWeight: '700' }}
+      />,
     );
     expect(screen.getByText('Ingediend')).toHaveStyle({ fontWeight: '700', fontSize: 12 });
     expect(screen.getByText('Ingediend').parent?.parent).toHaveStyle({ alignSelf: 'center', paddingVertical: 4 });

@@ -22,7 +22,16 @@ type Props = {
 };
 
 /** A tappable line of text without a button's frame. */
-export function TextLink({ title, onPress, tone = 'accent', disabled, busy, role = 'button', textStyle, style }: Props) {
+export function TextLink({
+  title,
+  onPress,
+  tone = 'accent',
+  disabled,
+  busy,
+  role = 'button',
+  textStyle,
+  style,
+}: Props) {
   const { c } = useApp();
   const inert = !!disabled || !!busy;
   return (
