@@ -28,13 +28,17 @@ async function holdBackLaterScripts(page: Page, request: APIRequestContext, ms: 
   });
 }
 
-/** The browser's confirm asks about the other office by its host alone. */
-function expectQuestion(dialog: Dialog): void {
+/** Sends a link to the other office and gives the browser's confirm it opens, which asks by the host alone. */
+async function linkQuestion(page: Page): Promise<Dialog> {
+  const question = page.waitForEvent('dialog');
+  await sendLink(page, OTHER_OFFICE);
+  const dialog = await question;
   expect(dialog.type()).toBe('confirm');
   const host = new URL(OTHER_OFFICE).host;
   expect(dialog.message().split('\n')[0]).toBe(`Overstappen naar de server ${host}?`);
   expect(dialog.message()).toContain('Doe dit alleen als de link van Kasvero komt.');
   expect(dialog.message()).not.toContain('https://');
+  return dialog;
 }
 
 test('a link naming another server while signed in asks first; no keeps the sign-in, the device and the page', async ({
@@ -47,10 +51,7 @@ test('a link naming another server while signed in asks first; no keeps the sign
   await page.getByRole('tab', { name: 'Berichten' }).click();
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Berichten');
 
-  const question = page.waitForEvent('dialog');
-  await sendLink(page, OTHER_OFFICE);
-  const dialog = await question;
-  expectQuestion(dialog);
+  const dialog = await linkQuestion(page);
   await dialog.dismiss();
 
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Berichten');
@@ -74,10 +75,7 @@ test('a link naming another server while signed in, answered yes, drops the sign
   await page.getByRole('tab', { name: 'Berichten' }).click();
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Berichten');
 
-  const question = page.waitForEvent('dialog');
-  await sendLink(page, OTHER_OFFICE);
-  const dialog = await question;
-  expectQuestion(dialog);
+  const dialog = await linkQuestion(page);
   await dialog.accept();
 
   await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
