@@ -24,11 +24,3 @@ beforeEach(() => {
   require('./core/platform/appState').resetAppState();
   require('./core/platform/navBar').resetNavBar();
 });
-
-// A request a test left behind (a GET waiting to try again) finds the sign-in gone and stops,
-// instead of reaching the stand-in office of whichever test runs next.
-afterEach(() => {
-  const { session } = require('./core/session');
-  session.server = null;
-  session.token = null;
-});

@@ -74,8 +74,10 @@ beforeEach(() => {
   download.mockClear();
 });
 
-afterEach(() => {
-  jest.runOnlyPendingTimers();
+// Some tests hold an answer back for good. Their GET then times out and tries again; all of that runs
+// here, on the fake clock, so no try is left to reach the stand-in office of a later test.
+afterEach(async () => {
+  await act(() => jest.runAllTimersAsync());
   jest.useRealTimers();
 });
 
